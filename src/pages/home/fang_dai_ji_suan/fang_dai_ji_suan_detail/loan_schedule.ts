@@ -1,0 +1,96 @@
+import { fixed2 } from '../../../../common/format';
+import { FangDaiTableRowData } from '../models/fang_dai_table_data_source';
+import type { LoanTypeModel } from '../models/loan_type_model';
+
+// The operations below keep the grouping and order in which the figures are defined: the texts
+// are rounded from these doubles, so a reordered sum can move a last digit.
+
+export interface BenXiSchedule {
+  shangYeMonthly: number;
+  gongJiJinMonthly: number;
+  shangYeLiXi: number;
+  gongJiJinLiXi: number;
+  rows: FangDaiTableRowData[];
+}
+
+export interface BenJinSchedule {
+  shangYeLiXi: number;
+  gongJiJinLiXi: number;
+  firstMonthRepayment: number;
+  monthlyDecrease: number;
+  rows: FangDaiTableRowData[];
+}
+
+/** Equal-installment payment and total interest of one part. */
+function benXiPart(amount: number, monthlyRate: number, n: number): { monthly: number; liXi: number } {
+  // A zero amount is tested first, so an empty part costs nothing whatever its rate.
+  if (amount === 0) return { monthly: 0, liXi: n * 0 - amount };
+  const q = (1 + monthlyRate) ** n;
+  // Without interest the annuity formula is 0 ÷ 0; its limit is the principal spread evenly, and
+  // the interest is exactly nothing (n × (P ÷ n) − P can leave a residue that reads "-0.00").
+  if (q === 1) return { monthly: amount / n, liXi: 0 };
+  const monthly = (amount * (monthlyRate * q)) / (q - 1);
+  return { monthly, liXi: n * monthly - amount };
+}
+
+/** Equal installment: the same payment every month, the interest part shrinking. */
+export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
+  const n = loan.months;
+  const rS = loan.shangYeRate / 12.0;
+  const rG = loan.gongJiJinRate / 12.0;
+  const shangYe = benXiPart(loan.shangYeAmount, rS, n);
+  const gongJiJin = benXiPart(loan.gongJiJinAmount, rG, n);
+  const mS = shangYe.monthly;
+  const mG = gongJiJin.monthly;
+  const payment = fixed2(mS + mG);
+
+  const rows: FangDaiTableRowData[] = new Array(Math.max(n, 0));
+  let bS = loan.shangYeAmount;
+  let bG = loan.gongJiJinAmount;
+  for (let k = 1; k <= n; k++) {
+    const iS = bS * rS;
+    const cS = mS - iS;
+    const iG = bG * rG;
+    const cG = mG - iG;
+    rows[k - 1] = new FangDaiTableRowData([`${k}期`, fixed2(cS + cG), fixed2(iS + iG), payment]);
+    bG = bG - cG;
+    bS = bS - cS;
+  }
+  return { shangYeMonthly: mS, gongJiJinMonthly: mG, shangYeLiXi: shangYe.liXi, gongJiJinLiXi: gongJiJin.liXi, rows };
+}
+
+/** Equal principal: the same principal every month, the payment falling with the interest. */
+export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
+  const n = loan.months;
+  const pS = loan.shangYeAmount;
+  const pG = loan.gongJiJinAmount;
+  const rS = loan.shangYeRate / 12.0;
+  const rG = loan.gongJiJinRate / 12.0;
+  const perS = pS / n;
+  const perG = pG / n;
+  const d = n - 1;
+
+  const rows: FangDaiTableRowData[] = new Array(Math.max(n, 0));
+  const c = perS + perG;
+  const principal = fixed2(c);
+  let bS = pS;
+  let bG = pG;
+  for (let k = 1; k <= n; k++) {
+    rows[k - 1] = new FangDaiTableRowData([
+      `${k}期`,
+      principal,
+      fixed2(bS * rS + bG * rG),
+      fixed2(c + bS * rS + bG * rG),
+    ]);
+    bG = bG - perG;
+    bS = bS - perS;
+  }
+  return {
+    // The closed form of the sum of the monthly interests, not the sum of the rows.
+    shangYeLiXi: n * (pS * rS - (perS * rS * d) / 2),
+    gongJiJinLiXi: n * (pG * rG - (perG * rG * d) / 2),
+    firstMonthRepayment: pS * rS + perS + pG * rG + perG,
+    monthlyDecrease: perS * rS + perG * rG,
+    rows,
+  };
+}

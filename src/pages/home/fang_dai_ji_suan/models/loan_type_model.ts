@@ -1,0 +1,29 @@
+/** Which form described the loan; the result page lays out its summary by it. */
+export enum LoanType {
+  shangYe = 'shangYe',
+  gongJiJin = 'gongJiJin',
+  zuHe = 'zuHe',
+}
+
+/** "LoanType.shangYe" and so on. */
+export const loanTypeText = (type: LoanType): string => `LoanType.${type}`;
+
+export const BEN_XI = '等额本息';
+export const BEN_JIN = '等额本金';
+
+/**
+ * One loan in yuan and annual fractions. Every loan has both parts; a single-part loan carries
+ * zeros in the other one. The result controller owns the object once the form has pushed it and
+ * changes `repaymentMethod` in place.
+ */
+export class LoanTypeModel {
+  constructor(
+    public repaymentMethod: string,
+    public months: number,
+    public gongJiJinAmount: number,
+    public gongJiJinRate: number,
+    public shangYeAmount: number,
+    public shangYeRate: number,
+    public loanType: LoanType,
+  ) {}
+}
