@@ -1,5 +1,5 @@
 import { fixed2 } from '../../../../common/format';
-import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
+import { BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
 import { benJinHuanKuan, benXiHuanKuan } from './loan_schedule';
 
 const shangYe = (wan: number, percent: number, months: number) =>
@@ -55,9 +55,9 @@ describe('equal installment', () => {
       const monthly = fixed2(principal / loan.months);
       expect(fixed2(s.shangYeMonthly + s.gongJiJinMonthly)).toBe(monthly);
       expect(s.shangYeLiXi + s.gongJiJinLiXi).toBe(0);
-      expect(s.rows.every((r) => r.cells[1] === monthly && r.cells[2] === '0.00' && r.cells[3] === monthly)).toBe(
-        true,
-      );
+      expect(
+        s.rows.every((r) => r.cells[1] === monthly && r.cells[2] === '0.00' && r.cells[3] === monthly),
+      ).toBe(true);
     }
   });
 

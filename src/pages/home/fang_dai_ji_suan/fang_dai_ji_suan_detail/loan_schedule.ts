@@ -24,7 +24,7 @@ export interface BenJinSchedule {
 /** Equal-installment payment and total interest of one part. */
 function benXiPart(amount: number, monthlyRate: number, n: number): { monthly: number; liXi: number } {
   // A zero amount is tested first, so an empty part costs nothing whatever its rate.
-  if (amount === 0) return { monthly: 0, liXi: n * 0 - amount };
+  if (amount === 0) return { monthly: 0, liXi: 0 };
   const q = (1 + monthlyRate) ** n;
   // Without interest the annuity formula is 0 ÷ 0; its limit is the principal spread evenly, and
   // the interest is exactly nothing (n × (P ÷ n) − P can leave a residue that reads "-0.00").
@@ -56,7 +56,13 @@ export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
     bG = bG - cG;
     bS = bS - cS;
   }
-  return { shangYeMonthly: mS, gongJiJinMonthly: mG, shangYeLiXi: shangYe.liXi, gongJiJinLiXi: gongJiJin.liXi, rows };
+  return {
+    shangYeMonthly: mS,
+    gongJiJinMonthly: mG,
+    shangYeLiXi: shangYe.liXi,
+    gongJiJinLiXi: gongJiJin.liXi,
+    rows,
+  };
 }
 
 /** Equal principal: the same principal every month, the payment falling with the interest. */

@@ -17,7 +17,8 @@ describe('FangDaiTableDataSource', () => {
   it('centres every cell in regular 12-unit text', () => {
     const shown = source.buildRow(source.rows[1]);
     expect(shown.map((c) => c.text)).toEqual(['2期', '2735.56', '3324.25', '6059.80']);
-    for (const { style } of shown) expect(style).toMatchObject({ textAlign: 'center', fontSize: 12, fontWeight: '400' });
+    for (const { style } of shown)
+      expect(style).toMatchObject({ textAlign: 'center', fontSize: 12, fontWeight: '400' });
   });
 });
 
