@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value that differs per build is read from the environment here; the defaults are the
+// development values, pointing at the local stand-in service of dev-service/.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const serviceUrl = env('ZORVEK_SERVICE_URL', 'http://127.0.0.1:8082');
+
+export const settings = {
+  serviceUrl,
+  userAgreementUrl: env('ZORVEK_USER_AGREEMENT_URL', `${serviceUrl}/pages/user_agreement.html`),
+  privacyPolicyUrl: env('ZORVEK_PRIVACY_POLICY_URL', `${serviceUrl}/pages/privacy_policy.html`),
+  appId: env('ZORVEK_APP_ID', '10006'),
+  customerServiceUrl: env('ZORVEK_CUSTOMER_SERVICE_URL', `${serviceUrl}/pages/customer_service.html`),
+  adSdk: env('ZORVEK_AD_SDK', 'simulated'),
+  ad: {
+    projectId: env('ZORVEK_AD_PROJECT_ID', '18'),
+    client: env('ZORVEK_AD_CLIENT', '100006'),
+    umKey: env('ZORVEK_AD_UM_KEY', '0123456789abcdef01234567'),
+    accessPem: env('ZORVEK_AD_ACCESS_PEM', 'com.zvrk.zorvek.cert.pem'),
+    pangleAppId: env('ZORVEK_AD_PANGLE_APP_ID', '5000006'),
+    splashADMap: env('ZORVEK_AD_SPLASH_SLOT', '100000001'),
+    rewardADMap: env('ZORVEK_AD_REWARD_SLOT', '100000002'),
+    interactionADMap: env('ZORVEK_AD_INTERSTITIAL_SLOT', '100000003'),
+    feedADMap: env('ZORVEK_AD_FEED_SLOT', '100000004'),
+  },
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: '佐维克',
+  slug: 'zorvek',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/mine/icon_app.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.zvrk.zorvek',
+    permissions: [
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', name: '佐维克' },
+  plugins: ['expo-sqlite', 'expo-calendar', 'expo-media-library'],
+  extra: { settings },
+});

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Tests see the same app config (and so the same development settings) as a development build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('./app.config').default;
+  const constants = { ...actual.default, expoConfig: appConfig({ config: {} }) };
+  return { __esModule: true, ...actual, default: constants };
+});

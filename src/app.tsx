@@ -1,0 +1,114 @@
+import {
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  DIALOG_ROUTE,
+  navigationRef,
+  onNavigationStateChange,
+  PAGE_ROUTE,
+  SHEET_ROUTE,
+  type RootParamList,
+} from './common/nav';
+import { setScreenInsets, setScreenSize } from './common/screen';
+import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
+import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
+
+const Stack = createStackNavigator<RootParamList>();
+
+const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
+const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
+
+// Pages, dialogs and sheets without a route name keep the address of the route beneath them.
+function pathOf(state: NavigationState | PartialState<NavigationState>, options?: object): string {
+  const routes = state.routes;
+  let top = routes.length - 1;
+  while (top > 0 && !namedRoutes.has(routes[top].name)) top--;
+  const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
+  return getPathFromState(trimmed, options);
+}
+
+const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: INITIAL_ROUTE,
+    screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
+  },
+  getPathFromState: pathOf,
+};
+
+const forDialog = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+  overlayStyle: {
+    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
+  },
+});
+
+const pageOptions: StackNavigationOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+const overlayOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+const dialogOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forDialog };
+const sheetOptions: StackNavigationOptions = {
+  ...overlayOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+};
+
+/** Keeps the status-bar height of the screen adapter in step with the safe area. */
+function SafeAreaAdapter() {
+  const insets = useSafeAreaInsets();
+  useEffect(() => setScreenInsets(insets.top, insets.bottom), [insets.top, insets.bottom]);
+  return null;
+}
+
+export function MyApp() {
+  const { width, height } = useWindowDimensions();
+  // Set while rendering: the first frame already needs the real size.
+  setScreenSize(width, height);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaAdapter />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onStateChange={onNavigationStateChange}
+          documentTitle={{ formatter: () => '佐维克' }}
+        >
+          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>
+            {routeScreens.map((screen) => (
+              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+            ))}
+            <Stack.Screen name={PAGE_ROUTE} component={UnnamedPageScreen} />
+            <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={dialogOptions} />
+            <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastOverlay />
+        <LoadingOverlay />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

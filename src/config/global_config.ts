@@ -1,0 +1,34 @@
+import { loadAssetManifest } from '../gen/assets';
+import type { AbsProjectConfig } from './project_config/abs_project_config';
+import { TaxConfig } from './project_config/tax_config';
+
+const OPTIONAL_ICON = 'assets/images/mine/icon_app006.png';
+
+export class GlobalConfig {
+  private static config: AbsProjectConfig | null = null;
+
+  static get _config(): AbsProjectConfig {
+    if (!GlobalConfig.config) throw new Error('the project configuration is read before it is made');
+    return GlobalConfig.config;
+  }
+
+  static initProjectConfig(): AbsProjectConfig {
+    GlobalConfig.config = new TaxConfig();
+    return GlobalConfig.config;
+  }
+
+  /** Whether the packaged asset catalogue holds `path`; any failure to read it answers false. */
+  static async assetExists(path: string): Promise<boolean> {
+    try {
+      const manifest: unknown = JSON.parse(await loadAssetManifest());
+      return typeof manifest === 'object' && manifest !== null && Object.hasOwn(manifest, path);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The image name of the app icon for `LoadAssetImage`. */
+  static async appIconPath(): Promise<string> {
+    return (await GlobalConfig.assetExists(OPTIONAL_ICON)) ? 'mine/icon_app006' : 'mine/icon_app';
+  }
+}

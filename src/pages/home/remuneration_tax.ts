@@ -1,0 +1,6 @@
+/** Tax on author's remuneration and on financial leasing: 14 % of the taxable part. */
+export function remunerationTax(x: number): number {
+  if (x <= 800) return 0;
+  if (x <= 4000) return (x - 800) * 0.14;
+  return x * 0.8 * 0.14;
+}

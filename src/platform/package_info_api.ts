@@ -1,0 +1,4 @@
+export interface PackageInfoApi {
+  /** The app's version name, such as "1.0.0". */
+  versionName(): string;
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Nav } from '../common/nav';
+
+/** Closes the dialog it sits in when the user taps beside `child`; taps on `child` reach it. */
+export function WrapTouchOut({ child }: { child: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <Pressable testID="touch-out" accessible={false} style={StyleSheet.absoluteFill} onPress={Nav.back} />
+      {child}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});
