@@ -36,7 +36,10 @@ const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component:
 const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
-function pathOf(state: NavigationState | PartialState<NavigationState>, options?: object): string {
+function pathOf(
+  state: NavigationState | PartialState<NavigationState>,
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
   const routes = state.routes;
   let top = routes.length - 1;
   while (top > 0 && !namedRoutes.has(routes[top].name)) top--;

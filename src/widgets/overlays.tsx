@@ -125,7 +125,7 @@ export const ToastOverlay = observer(function ToastOverlay() {
 });
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   box: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', maxWidth: '80%' },
   toast: { backgroundColor: 'rgba(0,0,0,0.75)', maxWidth: '80%' },

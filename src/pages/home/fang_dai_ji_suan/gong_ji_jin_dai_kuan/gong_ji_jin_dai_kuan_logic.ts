@@ -1,0 +1,6 @@
+import { DanXiangDaiKuanLogic } from '../dai_kuan_form_logic';
+import { LoanType } from '../models/loan_type_model';
+
+export class GongJiJinDaiKuanLogic extends DanXiangDaiKuanLogic {
+  protected readonly loanType = LoanType.gongJiJin;
+}

@@ -1,0 +1,39 @@
+import { TextController } from '../../../../common/text_controller';
+import {
+  amountField,
+  DaiKuanFormLogic,
+  newRateController,
+  rateField,
+  type FormField,
+} from '../dai_kuan_form_logic';
+import { LoanType, LoanTypeModel } from '../models/loan_type_model';
+
+/** The combined loan: a provident-fund part and a commercial part. */
+export class ZuHeDaiKuanLogic extends DaiKuanFormLogic {
+  readonly gongJiJinAmountController = new TextController();
+  readonly gongJiJinRateController = newRateController();
+  readonly shangYeAmountController = new TextController();
+  readonly shangYeRateController = newRateController();
+
+  /** Screen order: the provident-fund part above the commercial one. */
+  protected fields(): FormField[] {
+    return [
+      amountField(this.gongJiJinAmountController),
+      rateField(this.gongJiJinRateController),
+      amountField(this.shangYeAmountController),
+      rateField(this.shangYeRateController),
+    ];
+  }
+
+  protected buildLoan(method: string, months: number, read: (c: TextController) => number): LoanTypeModel {
+    return new LoanTypeModel(
+      method,
+      months,
+      read(this.gongJiJinAmountController) * 10000,
+      read(this.gongJiJinRateController) / 100,
+      read(this.shangYeAmountController) * 10000,
+      read(this.shangYeRateController) / 100,
+      LoanType.zuHe,
+    );
+  }
+}

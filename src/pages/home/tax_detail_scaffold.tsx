@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { statusBarHeight, w } from '../../common/screen';
+import { pageBackground } from '../../style/style';
+import { APP_BAR_HEIGHT, TransparentAppBar } from '../../widgets/app_bar';
+import type { SingleAmountCalculator } from './single_amount_calculators';
+import type { TaxDetailLogic } from './tax_detail_logic';
+import { CalculateMethodZone } from './widgets/calculate_method_zone';
+import { CalculateResultTableZone } from './widgets/calculate_result_table_zone';
+
+interface Props {
+  logic: TaxDetailLogic;
+  title: string;
+  formulaLines: readonly string[];
+  columnTitles: readonly string[] | null;
+  summary: ReactNode;
+}
+
+/** A tax result page: the band, the bar, the summary, the feed slot, the formula and the rate table. */
+export const TaxDetailScaffold = observer(function TaxDetailScaffold({ logic, title, formulaLines, columnTitles, summary }: Props) {
+  const zoneMargin = { marginHorizontal: w(15), marginTop: w(12) };
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={['#CFE2FF', 'rgba(246,246,246,0)']} style={[styles.band, { height: w(200) }]} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingTop: statusBarHeight() + w(APP_BAR_HEIGHT), paddingBottom: w(24) }}
+      >
+        {summary}
+        <CalculateMethodZone margin={zoneMargin} lines={formulaLines} />
+        {columnTitles && logic.rateTable && (
+          <CalculateResultTableZone
+            title="税率表"
+            margin={zoneMargin}
+            rowHeight={w(50)}
+            headerRowHeight={50}
+            columnTitles={columnTitles}
+            source={logic.rateTable}
+          />
+        )}
+      </ScrollView>
+      <TransparentAppBar title={title} />
+    </View>
+  );
+});
+
+/** The scaffold with the texts of a single-amount calculator. */
+export function singleAmountDetail(calculator: SingleAmountCalculator) {
+  return {
+    title: calculator.detailTitle,
+    formulaLines: calculator.formulaLines,
+    columnTitles: calculator.rateTable?.columnTitles ?? null,
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackground },
+  fill: { flex: 1 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
