@@ -21,22 +21,21 @@ beforeEach(() => {
 /** The sheet that the last tap opened. */
 const lastSheet = () => picker.mock.calls[picker.mock.calls.length - 1][0];
 
-function formState(form: ShangYeDaiKuanLogic | ZuHeDaiKuanLogic) {
-  const texts =
-    form instanceof ZuHeDaiKuanLogic
-      ? [
-          form.gongJiJinAmountController,
-          form.gongJiJinRateController,
-          form.shangYeAmountController,
-          form.shangYeRateController,
-        ]
-      : [form.amountController, form.rateController];
-  return {
-    texts: texts.map((c) => c.value),
-    way: form.loanWay.value.title,
-    years: [form.loanYears.value.title, form.loanYears.value.value],
-  };
-}
+const textsOf = (form: ShangYeDaiKuanLogic | GongJiJinDaiKuanLogic | ZuHeDaiKuanLogic) =>
+  form instanceof ZuHeDaiKuanLogic
+    ? [
+        form.gongJiJinAmountController,
+        form.gongJiJinRateController,
+        form.shangYeAmountController,
+        form.shangYeRateController,
+      ]
+    : [form.amountController, form.rateController];
+
+const formState = (form: ShangYeDaiKuanLogic | ZuHeDaiKuanLogic) => ({
+  texts: textsOf(form).map((c) => c.value),
+  way: form.loanWay.value.title,
+  years: [form.loanYears.value.title, form.loanYears.value.value],
+});
 
 describe('a single-part form', () => {
   it('starts empty at 4.0 %, equal installment, 20 years, and says so when calculated at once', () => {
@@ -161,16 +160,7 @@ it.each([
   ],
 ])('reset puts every field of the %s form back, also after a calculation', (_name, make, fresh) => {
   const form = make();
-  const texts =
-    form instanceof ZuHeDaiKuanLogic
-      ? [
-          form.gongJiJinAmountController,
-          form.gongJiJinRateController,
-          form.shangYeAmountController,
-          form.shangYeRateController,
-        ]
-      : [form.amountController, form.rateController];
-  texts.forEach((c, i) => (c.value = `${i + 1}2.5`));
+  textsOf(form).forEach((c, i) => (c.value = `${i + 1}2.5`));
   form.tapLoanWay();
   lastSheet().onConfirm(1);
   form.tapLoanYears();
