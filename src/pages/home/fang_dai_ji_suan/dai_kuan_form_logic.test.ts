@@ -96,12 +96,7 @@ describe('the combined form', () => {
     [['60', '3.1', '40', ''], '贷款利率不能为0'],
   ])('with %j tips %j, the first missing field in screen order', (texts, tip) => {
     const form = new ZuHeDaiKuanLogic();
-    [
-      form.gongJiJinAmountController,
-      form.gongJiJinRateController,
-      form.shangYeAmountController,
-      form.shangYeRateController,
-    ].forEach((c, i) => (c.value = texts[i]));
+    textsOf(form).forEach((c, i) => (c.value = texts[i]));
     form.tapCalculate();
     expect(tips.mock.calls).toEqual([[tip]]);
     expect(pushed).not.toHaveBeenCalled();
