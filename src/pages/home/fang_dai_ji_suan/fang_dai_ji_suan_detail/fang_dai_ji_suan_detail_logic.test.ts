@@ -1,0 +1,166 @@
+import { fixed2 } from '../../../../common/format';
+import { registry } from '../../../../common/registry';
+import { showPickerSheet } from '../../widgets/picker_sheet';
+import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
+import { ZORVEKFangDaiJiSuanDetailBinding } from './fang_dai_ji_suan_detail_binding';
+import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
+
+jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
+// The native module is not there under jest; node's generator makes the same kind of id.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+const picker = jest.mocked(showPickerSheet);
+const lastSheet = () => picker.mock.calls[picker.mock.calls.length - 1][0];
+
+let visit = 0;
+/** Enters the result route with `argument`, as the navigator does, and starts its controller. */
+function enter(argument: unknown): ZORVEKFangDaiJiSuanDetailLogic {
+  const scope = { key: `detail-${++visit}`, argument };
+  registry.inScope(scope, () => new ZORVEKFangDaiJiSuanDetailBinding().dependencies());
+  return registry.inScope(scope, () => registry.find(ZORVEKFangDaiJiSuanDetailLogic));
+}
+
+const commercial = (method = BEN_XI) => new LoanTypeModel(method, 240, 0, 0, 1000000, 0.04, LoanType.shangYe);
+const combined = (method = BEN_XI) =>
+  new LoanTypeModel(method, 240, 600000, 0.031, 400000, 0.04, LoanType.zuHe);
+
+const figures = (logic: ZORVEKFangDaiJiSuanDetailLogic) => ({
+  totalLoan: fixed2(logic.totalLoan()),
+  months: logic.loanMonths(),
+  shangYe: [fixed2(logic.shangYeTotalRepayment()), fixed2(logic.shangYeLiXi)],
+  gongJiJin: [fixed2(logic.gongJiJinTotalRepayment()), fixed2(logic.gongJiJinLiXi)],
+  total: [fixed2(logic.totalRepayment()), fixed2(logic.totalLiXi())],
+  monthly: fixed2(logic.shangYeMonthly + logic.gongJiJinMonthly),
+  first: fixed2(logic.firstMonthRepayment),
+  decrease: fixed2(logic.monthlyDecrease),
+});
+const texts = (logic: ZORVEKFangDaiJiSuanDetailLogic) =>
+  logic.dataSource.value.rowData.map((row) => row.cells.join());
+
+beforeEach(() => {
+  registry.reset();
+  picker.mockClear();
+});
+
+it('starts with an empty table, zero figures and its own slot id', () => {
+  const a = new ZORVEKFangDaiJiSuanDetailLogic();
+  const b = new ZORVEKFangDaiJiSuanDetailLogic();
+  expect(a.dataSource.value.rows).toEqual([]);
+  expect([a.shangYeMonthly, a.gongJiJinMonthly, a.shangYeLiXi, a.gongJiJinLiXi]).toEqual([0, 0, 0, 0]);
+  expect([a.firstMonthRepayment, a.monthlyDecrease]).toEqual([0, 0]);
+  expect(a.adHeight.value).toBe(340);
+  expect(a.adUuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(a.adUuid).not.toBe(b.adUuid);
+});
+
+it.each([
+  [
+    'commercial, equal installment',
+    commercial(),
+    { totalLoan: '100.00', months: '20年（240月）', total: ['1454352.79', '454352.79'], monthly: '6059.80' },
+  ],
+  [
+    'commercial, equal principal',
+    commercial(BEN_JIN),
+    { total: ['1401666.67', '401666.67'], first: '7500.00', decrease: '13.89', monthly: '0.00' },
+  ],
+  [
+    'combined, equal installment',
+    combined(),
+    {
+      shangYe: ['581741.12', '181741.12'],
+      gongJiJin: ['805848.33', '205848.33'],
+      total: ['1387589.45', '387589.45'],
+    },
+  ],
+  [
+    'combined, equal principal',
+    combined(BEN_JIN),
+    {
+      shangYe: ['560666.67', '160666.67'],
+      gongJiJin: ['786775.00', '186775.00'],
+      first: '7050.00',
+      decrease: '12.01',
+    },
+  ],
+  [
+    'provident fund, an unknown method counted as equal principal',
+    new LoanTypeModel('', 360, 500000, 0.031, 0, 0, LoanType.gongJiJin),
+    { totalLoan: '50.00', months: '30年（360月）', first: expect.any(String), monthly: '0.00' },
+  ],
+])('computes the method the loan carries on entry: %s', (_name, loan, expected) => {
+  const logic = enter(loan);
+  expect(logic.loanModel).toBe(loan);
+  expect(figures(logic)).toMatchObject(expected);
+  expect(logic.dataSource.value.rows).toHaveLength(loan.months);
+});
+
+describe('the method switch', () => {
+  it('preselects the method in force and recomputes the same loan on confirm', () => {
+    const loan = commercial();
+    const logic = enter(loan);
+    const benXiRows = texts(logic);
+    const benXiMonthly = logic.shangYeMonthly;
+
+    logic.tapSwitchBenXiAndBenJin();
+    expect(lastSheet()).toMatchObject({ title: '贷款方式', selectItem: 0 });
+    expect(lastSheet().items.map((o) => o.title)).toEqual([BEN_XI, BEN_JIN]);
+    lastSheet().onConfirm(1);
+
+    expect(loan.repaymentMethod).toBe(BEN_JIN);
+    expect(texts(logic).slice(0, 2)).toEqual(['1期,4166.67,3333.33,7500.00', '2期,4166.67,3319.44,7486.11']);
+    expect(figures(logic)).toMatchObject({
+      first: '7500.00',
+      decrease: '13.89',
+      total: ['1401666.67', '401666.67'],
+    });
+    // Equal principal does not write the monthly payments: they keep the earlier run's.
+    expect(logic.shangYeMonthly).toBe(benXiMonthly);
+
+    logic.tapSwitchBenXiAndBenJin();
+    expect(lastSheet().selectItem).toBe(1);
+    lastSheet().onConfirm(0);
+    expect(texts(logic)).toEqual(benXiRows);
+    // ... and the first-month figures keep equal principal's.
+    expect(figures(logic)).toMatchObject({
+      monthly: '6059.80',
+      first: '7500.00',
+      total: ['1454352.79', '454352.79'],
+    });
+  });
+
+  it('publishes a new table even when the method in force is confirmed', () => {
+    const logic = enter(combined());
+    const before = logic.dataSource.value;
+    logic.tapSwitchBenXiAndBenJin();
+    lastSheet().onConfirm(0);
+    expect(logic.dataSource.value).not.toBe(before);
+    expect(logic.dataSource.value.rowData).toEqual(before.rowData);
+  });
+
+  it('starts on equal principal for a method it does not know', () => {
+    const logic = enter(new LoanTypeModel('按月付息', 12, 0, 0, 10000, 0.04, LoanType.shangYe));
+    logic.tapSwitchBenXiAndBenJin();
+    expect(lastSheet().selectItem).toBe(1);
+  });
+});
+
+it('gives every visit a fresh controller that is closed with its route', () => {
+  const first = enter(commercial());
+  const closed = jest.spyOn(first, 'onClose');
+  registry.closeScopesExcept(new Set());
+  expect(closed).toHaveBeenCalled();
+  const second = enter(combined());
+  expect(second).not.toBe(first);
+  expect(second.loanModel.loanType).toBe(LoanType.zuHe);
+});
+
+it('marks a visit without a loan and shows it as empty', () => {
+  const logic = enter(undefined);
+  expect(logic.loanLost).toBe(true);
+  expect(logic.dataSource.value.rows).toEqual([]);
+  expect(fixed2(logic.totalRepayment())).toBe('0.00');
+  registry.reset();
+  expect(enter(commercial()).loanLost).toBe(false);
+});
