@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+
+import type { FeedViewHostProps } from './channels';
+import type { AdEventCallback } from './event/ad_event';
+import type { WorkFlowCallback } from './event/work_flow_event';
+import { selectAdPlatform, type AdSdkSetting } from './platform_selection';
+
+/** The bridge operations; the facade forwards each of them to the current instance. */
+export interface EmberGromoreNewPlatform {
+  initAd(initMap: Record<string, unknown>, onWorkFlow: WorkFlowCallback): Promise<boolean>;
+  initAdForSplash(onWorkFlow: WorkFlowCallback): Promise<boolean>;
+  showSplashAd(onWorkFlow: WorkFlowCallback): Promise<boolean>;
+  showInterstitialAd(adUUID: string): Promise<boolean>;
+  showRewardVideoAd(adUUID: string): Promise<boolean>;
+  getBusinessId(): Promise<string>;
+  getApiVersion(): Promise<string>;
+  agreePrivacy(): void;
+  /** Subscribes to every ad event; the returned function cancels the subscription. */
+  addEventListener(onEvent: AdEventCallback): () => void;
+  /** The component that draws a feed ad into its slot, or null when nothing can be drawn. */
+  readonly feedView: ComponentType<FeedViewHostProps> | null;
+}
+
+let current: EmberGromoreNewPlatform | null = null;
+let chosenByDefault = false;
+let setting: AdSdkSetting = 'simulated';
+
+/** The process-wide current platform: made at first use from the build's setting, replaceable. */
+// The type and the holder of its current instance share one name, as callers expect.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const EmberGromoreNewPlatform = {
+  get instance(): EmberGromoreNewPlatform {
+    if (!current) {
+      current = selectAdPlatform(setting);
+      chosenByDefault = true;
+    }
+    return current;
+  },
+
+  set instance(platform: EmberGromoreNewPlatform) {
+    current = platform;
+    chosenByDefault = false;
+  },
+
+  /**
+   * Records the build's ad-SDK setting. A platform that was chosen by default is chosen anew at
+   * its next use; one that was set explicitly (a test's fake) stays.
+   */
+  useSetting(next: AdSdkSetting): void {
+    setting = next;
+    if (chosenByDefault) {
+      current = null;
+      chosenByDefault = false;
+    }
+  },
+};
