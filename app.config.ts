@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: '佐维克' },
+  web: { bundler: 'metro', output: 'single', name: '佐维克', lang: 'zh-CN' },
   plugins: ['expo-sqlite', 'expo-calendar', 'expo-media-library'],
   extra: { settings },
 });

@@ -1,0 +1,91 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_URL } = require('./ports') as { APP_URL: string };
+
+export const SHOTS = path.resolve(__dirname, '..', 'artifacts');
+
+/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH; never a downloaded one. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+});
+
+export interface AppPage {
+  page: Page;
+  /** Page errors seen so far; a test ends by expecting none. */
+  errors: string[];
+  close(): Promise<void>;
+  shot(name: string): Promise<void>;
+}
+
+/**
+ * Opens the app at `route` (such as "/nianZhongJiang", with an optional query of tester
+ * switches) in a fresh phone-sized browser context with empty storage.
+ */
+export async function openApp(route: string, query: Record<string, string> = {}): Promise<AppPage> {
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const search = new URLSearchParams(query).toString();
+  await page.goto(`${APP_URL}${route}${search ? `?${search}` : ''}`);
+  return {
+    page,
+    errors,
+    close: () => context.close(),
+    async shot(name: string) {
+      if (!existsSync(SHOTS)) mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+    },
+  };
+}
+
+type Locator = ReturnType<Page['locator']>;
+
+/** Waits up to `timeoutMs` for `read` to give `expected`, then compares with jest. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let actual = await read();
+  while (actual !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    actual = await read();
+  }
+  expect(actual).toBe(expected);
+}
+
+export const expectText = (locator: Locator, text: string) =>
+  eventually(async () => ((await locator.count()) ? ((await locator.first().textContent()) ?? '') : '<none>'), text);
+
+export const expectValue = (locator: Locator, value: string) => eventually(() => locator.inputValue(), value);
+
+export const expectVisible = (locator: Locator) => eventually(() => locator.first().isVisible(), true);
+
+export const expectGone = (locator: Locator) => eventually(() => locator.count(), 0);
