@@ -21,7 +21,8 @@ export interface SingleAmountCalculator {
   rateTable: RateTableLayout | null;
 }
 
-const ANNUAL_COLUMNS = ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数'];
+/** Column titles of the annual table, wherever it is shown. */
+export const ANNUAL_COLUMNS = ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数'];
 
 export const NIAN_ZHONG_JIANG: SingleAmountCalculator = {
   inputTitle: '税后年终奖计算',

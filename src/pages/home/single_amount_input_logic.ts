@@ -11,6 +11,11 @@ import { rateTableSource } from './models/rate_tables';
 import type { TableDataSource } from './models/table_data_source';
 import type { SingleAmountCalculator } from './single_amount_calculators';
 
+/** The feed slot of an input screen is 251 wide, its height scaled down to that width. */
+export function inputAdSlotHeight(adHeight: number): number {
+  return (adHeight * w(251)) / (screenWidth() - w(30));
+}
+
 /**
  * The input screen of a calculator that lives in the home page: it keeps its typed amounts
  * for as long as the main frame lives.
@@ -26,9 +31,8 @@ export abstract class CalculatorInputLogic extends Controller {
     this.rateTable = calculator.rateTable ? rateTableSource(calculator.rateTable.table) : null;
   }
 
-  /** The feed slot of an input screen is 251 wide, its height scaled down to that width. */
   get adSlotHeight(): number {
-    return (this.adHeight.value * w(251)) / (screenWidth() - w(30));
+    return inputAdSlotHeight(this.adHeight.value);
   }
 
   abstract tapCalculate(): void;

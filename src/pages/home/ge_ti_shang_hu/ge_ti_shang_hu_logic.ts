@@ -1,0 +1,31 @@
+import { Nav } from '../../../common/nav';
+import { TextController } from '../../../common/text_controller';
+import { showInputTips } from '../dialogs/input_tips_dialog';
+import { GE_TI_SHANG_HU } from '../single_amount_calculators';
+import { CalculatorInputLogic } from '../single_amount_input_logic';
+
+const COST_EMPTY_TIP = '成本、费用及损失金额不能为0';
+
+export class ZORVEKGeTiShangHuLogic extends CalculatorInputLogic {
+  readonly turnoverController = new TextController();
+  readonly costController = new TextController();
+
+  constructor() {
+    super(GE_TI_SHANG_HU);
+  }
+
+  /** The income is asked for first; both texts travel as typed. */
+  tapCalculate(): void {
+    const turnover = this.turnoverController.value;
+    const cost = this.costController.value;
+    if (turnover === '') {
+      showInputTips(this.calculator.emptyTip);
+      return;
+    }
+    if (cost === '') {
+      showInputTips(COST_EMPTY_TIP);
+      return;
+    }
+    Nav.toNamed(this.calculator.detailRoute, { turnover, cost });
+  }
+}
