@@ -46,7 +46,7 @@ export const EmberGromoreNewPlatform = {
    * Records the build's ad-SDK setting. A platform that was chosen by default is chosen anew at
    * its next use; one that was set explicitly (a test's fake) stays.
    */
-  useSetting(next: AdSdkSetting): void {
+  applySetting(next: AdSdkSetting): void {
     setting = next;
     if (chosenByDefault) {
       current = null;

@@ -96,14 +96,14 @@ describe('with the native module', () => {
 
 describe('the current instance', () => {
   it('is chosen from the setting until one is set, and a set one survives a new setting', () => {
-    EmberGromoreNewPlatform.useSetting('none');
+    EmberGromoreNewPlatform.applySetting('none');
     expect(EmberGromoreNewPlatform.instance).toBeInstanceOf(NoAdEmberGromoreNew);
-    EmberGromoreNewPlatform.useSetting('simulated');
+    EmberGromoreNewPlatform.applySetting('simulated');
     expect(EmberGromoreNewPlatform.instance).toBeInstanceOf(SimulatedEmberGromoreNew);
 
     const mine = new NoAdEmberGromoreNew();
     EmberGromoreNewPlatform.instance = mine;
-    EmberGromoreNewPlatform.useSetting('simulated');
+    EmberGromoreNewPlatform.applySetting('simulated');
     expect(EmberGromoreNewPlatform.instance).toBe(mine);
   });
 });
