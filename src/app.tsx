@@ -59,7 +59,11 @@ const linking: LinkingOptions<RootParamList> = {
 const forDialog = ({ current }: StackCardInterpolationProps) => ({
   cardStyle: { opacity: current.progress },
   overlayStyle: {
-    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
+    opacity: current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 0.5],
+      extrapolate: 'clamp',
+    }),
   },
 });
 

@@ -28,7 +28,13 @@ let browser: Browser | null = null;
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   return browser;
 }
@@ -51,7 +57,9 @@ export interface AppPage {
  * switches) in a fresh phone-sized browser context with empty storage.
  */
 export async function openApp(route: string, query: Record<string, string> = {}): Promise<AppPage> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -82,7 +90,10 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 50
 }
 
 export const expectText = (locator: Locator, text: string) =>
-  eventually(async () => ((await locator.count()) ? ((await locator.first().textContent()) ?? '') : '<none>'), text);
+  eventually(
+    async () => ((await locator.count()) ? ((await locator.first().textContent()) ?? '') : '<none>'),
+    text,
+  );
 
 export const expectValue = (locator: Locator, value: string) => eventually(() => locator.inputValue(), value);
 

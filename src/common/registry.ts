@@ -12,7 +12,7 @@ export interface RouteScope {
 }
 
 // Constructors are the registry's keys; the parameter list does not matter for that.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 
 interface Entry {
@@ -102,7 +102,8 @@ class ControllerRegistry {
 
   /** Deletes everything; for tests. */
   reset(): void {
-    for (const [type, byTag] of [...this.entries]) for (const tag of [...byTag.keys()]) this.delete(type, tag);
+    for (const [type, byTag] of [...this.entries])
+      for (const tag of [...byTag.keys()]) this.delete(type, tag);
   }
 
   private entry(type: ControllerType<Controller>, tag: string): Entry | undefined {

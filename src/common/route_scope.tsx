@@ -16,7 +16,9 @@ function inRoute<R>(scope: RouteScope | null, build: () => R): R {
 export function usePut<T extends Controller>(type: ControllerType<T>, create: () => T, tag = ''): T {
   const scope = useContext(RouteScopeContext);
   const [controller] = useState(() =>
-    inRoute(scope, () => (registry.isRegistered(type, tag) ? registry.find(type, tag) : registry.put(create(), tag))),
+    inRoute(scope, () =>
+      registry.isRegistered(type, tag) ? registry.find(type, tag) : registry.put(create(), tag),
+    ),
   );
   return controller;
 }

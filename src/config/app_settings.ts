@@ -27,4 +27,3 @@ export type AppSettings = z.infer<typeof schema>;
 export const appSettings: AppSettings = schema.parse(
   (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings,
 );
-

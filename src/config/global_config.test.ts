@@ -6,7 +6,11 @@ const manifest = jest.spyOn(assets, 'loadAssetManifest');
 afterEach(() => manifest.mockReset());
 
 test.each([
-  ['the optional icon is packaged', async () => JSON.stringify({ 'assets/images/mine/icon_app006.png': [] }), 'mine/icon_app006'],
+  [
+    'the optional icon is packaged',
+    async () => JSON.stringify({ 'assets/images/mine/icon_app006.png': [] }),
+    'mine/icon_app006',
+  ],
   ['it is not', async () => JSON.stringify({ 'assets/images/mine/icon_app.png': [] }), 'mine/icon_app'],
   ['the manifest is not JSON', async () => 'not json', 'mine/icon_app'],
   ['the manifest cannot be read', async () => Promise.reject(new Error('gone')), 'mine/icon_app'],

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The catalogue of packaged images: the bundler needs a literal require for each file, and
 // this list is also what `GlobalConfig.assetExists` looks paths up in.
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';

@@ -7,7 +7,10 @@ type Modules = {
 function freshRun(): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
-    modules = { ClickUtils: require('./click_utils').ClickUtils, Toast: require('../widgets/overlays').Toast };
+    modules = {
+      ClickUtils: require('./click_utils').ClickUtils,
+      Toast: require('../widgets/overlays').Toast,
+    };
   });
   return modules;
 }

@@ -73,8 +73,17 @@ describe('the stored user record', () => {
     await SpUtil.getInstance();
     const json = UserUtil.getUserInfo()!.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'head_img_url', 'nickname', 'mobile', 'is_bind_wechat', 'login_type',
-      'token', 'expire_time', 'usable_count', 'score_count', 'is_vip',
+      'id',
+      'head_img_url',
+      'nickname',
+      'mobile',
+      'is_bind_wechat',
+      'login_type',
+      'token',
+      'expire_time',
+      'usable_count',
+      'score_count',
+      'is_vip',
     ]);
     expect(json).toMatchObject({ id: 12, nickname: '阿明', token: null });
   });

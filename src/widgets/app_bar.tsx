@@ -27,7 +27,9 @@ export function BackArrow({ color = mColorBlack3 }: { color?: string }) {
 /** A transparent bar over the top of a page: back arrow and centred title. */
 export function TransparentAppBar({ title, color = mColorBlack3 }: { title: string; color?: string }) {
   return (
-    <View style={[styles.bar, { paddingTop: statusBarHeight(), height: statusBarHeight() + w(APP_BAR_HEIGHT) }]}>
+    <View
+      style={[styles.bar, { paddingTop: statusBarHeight(), height: statusBarHeight() + w(APP_BAR_HEIGHT) }]}
+    >
       <View style={[styles.inner, { height: w(APP_BAR_HEIGHT) }]}>
         <Text numberOfLines={1} style={[styles.title, { color, fontSize: sp(18) }]}>
           {title}

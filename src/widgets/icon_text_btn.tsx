@@ -26,9 +26,22 @@ interface Props {
 
 /** An icon and a label as one tap target, taking only the space they need. */
 export function IconTextBtn(props: Props) {
-  const { position, imagePath, iconColor, iconWidth, iconHeight, fit = 'contain', text, fontSize, textColor, space } = props;
-  const row = position === IconTextPosition.iconLeftTextRight || position === IconTextPosition.iconRightTextLeft;
-  const iconFirst = position === IconTextPosition.iconUpTextDown || position === IconTextPosition.iconLeftTextRight;
+  const {
+    position,
+    imagePath,
+    iconColor,
+    iconWidth,
+    iconHeight,
+    fit = 'contain',
+    text,
+    fontSize,
+    textColor,
+    space,
+  } = props;
+  const row =
+    position === IconTextPosition.iconLeftTextRight || position === IconTextPosition.iconRightTextLeft;
+  const iconFirst =
+    position === IconTextPosition.iconUpTextDown || position === IconTextPosition.iconLeftTextRight;
   const icon = (
     <Image
       key="icon"

@@ -14,7 +14,17 @@ interface Props {
 }
 
 /** A filled text button; a gradient, when given, wins over the background colour. */
-export function MyButton({ text, fontSize, width, height, radius, textColor, onTap, backgroundColor, gradientColors }: Props) {
+export function MyButton({
+  text,
+  fontSize,
+  width,
+  height,
+  radius,
+  textColor,
+  onTap,
+  backgroundColor,
+  gradientColors,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -94,7 +94,11 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
         testID="loading-overlay"
         style={[
           styles.box,
-          { paddingHorizontal: w(s.paddingHorizontal), paddingVertical: w(s.paddingVertical), borderRadius: r(8) },
+          {
+            paddingHorizontal: w(s.paddingHorizontal),
+            paddingVertical: w(s.paddingVertical),
+            borderRadius: r(8),
+          },
         ]}
       >
         {state.kind === 'progress' ? (
@@ -105,7 +109,9 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
           )
         )}
         {state.text !== '' && (
-          <Text style={[styles.text, { fontSize: sp(s.fontSize), paddingBottom: w(s.textBottomSpace) }]}>{state.text}</Text>
+          <Text style={[styles.text, { fontSize: sp(s.fontSize), paddingBottom: w(s.textBottomSpace) }]}>
+            {state.text}
+          </Text>
         )}
       </View>
     </View>
@@ -125,7 +131,15 @@ export const ToastOverlay = observer(function ToastOverlay() {
 });
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { justifyContent: 'flex-end' },
   box: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', maxWidth: '80%' },
   toast: { backgroundColor: 'rgba(0,0,0,0.75)', maxWidth: '80%' },

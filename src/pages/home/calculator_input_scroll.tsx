@@ -28,7 +28,10 @@ export const CalculatorInputScroll = observer(function CalculatorInputScroll({
       contentContainerStyle={{ paddingBottom: w(20) }}
     >
       {fillZone}
-      <CalculateMethodZone margin={{ marginHorizontal: w(15), marginTop: w(12) }} lines={calculator.formulaLines} />
+      <CalculateMethodZone
+        margin={{ marginHorizontal: w(15), marginTop: w(12) }}
+        lines={calculator.formulaLines}
+      />
       {layout && rateTable && (
         <CalculateResultTableZone
           title="税率表"

@@ -46,7 +46,10 @@ export const LAO_WU_BAO_CHOU: SingleAmountCalculator = {
   emptyTip: '劳务报酬金额不能为0',
   detailRoute: '/laoWuBaoChouDetail',
   detailTitle: '税后劳务报酬计算',
-  formulaLines: ['个税=税前(超过4000元)x(1-20%)*税率-速算扣除数', '个税=(税前(不超过4000元)-800元)x税率(20%)'],
+  formulaLines: [
+    '个税=税前(超过4000元)x(1-20%)*税率-速算扣除数',
+    '个税=(税前(不超过4000元)-800元)x税率(20%)',
+  ],
   rateTable: {
     table: LABOR_TABLE,
     columnTitles: ['级数', '劳务报酬所得应税部分', '税率(%)', '速算扣除数'],

@@ -5,7 +5,11 @@ import type { SingleAmountInputLogic } from './single_amount_input_logic';
 import { CalculateFillZone1 } from './widgets/calculate_fill_zone';
 
 /** The input screen of a one-amount calculator. */
-export const SingleAmountInputPage = observer(function SingleAmountInputPage({ logic }: { logic: SingleAmountInputLogic }) {
+export const SingleAmountInputPage = observer(function SingleAmountInputPage({
+  logic,
+}: {
+  logic: SingleAmountInputLogic;
+}) {
   const { calculator } = logic;
   return (
     <CalculatorInputScroll

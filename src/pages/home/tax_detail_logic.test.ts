@@ -5,7 +5,13 @@ import { ZORVEKGaoChouDetailLogic } from './gao_chou/gao_chou_detail/gao_chou_de
 import { ZORVEKGeTiShangHuDetailLogic } from './ge_ti_shang_hu/ge_ti_shang_hu_detail/ge_ti_shang_hu_detail_logic';
 import { ZORVEKLaoWuBaoChouDetailLogic } from './lao_wu_bao_chou/lao_wu_bao_chou_detail/lao_wu_bao_chou_detail_logic';
 import { ZORVEKLiXiFenHongDetailLogic } from './li_xi_fen_hong/li_xi_fen_hong_detail/li_xi_fen_hong_detail_logic';
-import { ANNUAL_TABLE, BUSINESS_TABLE, LABOR_TABLE, incomeTaxLevel, rateTableRows } from './models/rate_tables';
+import {
+  ANNUAL_TABLE,
+  BUSINESS_TABLE,
+  LABOR_TABLE,
+  incomeTaxLevel,
+  rateTableRows,
+} from './models/rate_tables';
 import { ZORVEKAnnualBonusDetailLogic } from './nian_zhong_jiang/annual_bonus_detail/annual_bonus_detail_logic';
 import { ZORVEKXinZiDetailLogic } from './shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_logic';
 import type { TaxDetailLogic } from './tax_detail_logic';
@@ -29,34 +35,154 @@ const shown = (c: TaxDetailLogic & { totalDeduction?: { value: number } }) => ({
 const salary = (s: string, sheBao: string, extraDeduct: string) => ({ salary: s, sheBao, extraDeduct });
 
 describe('detail results', () => {
-  const cases: [string, ControllerType<Controller> & (new () => TaxDetailLogic), unknown, ReturnType<typeof shown>][] = [
-    ['salary, bracket 1', ZORVEKXinZiDetailLogic, salary('20000', '2000', '1000'), { pre: '20000.00', tax: '360.00', after: '17640.00', deduct: '2360.00' }],
-    ['salary, bracket 2', ZORVEKXinZiDetailLogic, salary('50000', '3000', '2000'), { pre: '50000.00', tax: '1480.00', after: '45520.00', deduct: '4480.00' }],
-    ['salary below the threshold', ZORVEKXinZiDetailLogic, salary('6000', '500', '1000'), { pre: '6000.00', tax: '0.00', after: '5500.00', deduct: '500.00' }],
-    ['salary, empty fields sent as 0', ZORVEKXinZiDetailLogic, salary('10000', '0', '0'), { pre: '10000.00', tax: '150.00', after: '9850.00', deduct: '150.00' }],
-    ['salary without a map', ZORVEKXinZiDetailLogic, undefined, { pre: '0.00', tax: '0.00', after: '0.00', deduct: '0.00' }],
-    ['bonus on the bound', ZORVEKAnnualBonusDetailLogic, '36000', { pre: '36000.00', tax: '1080.00', after: '34920.00' }],
-    ['bonus past the bound', ZORVEKAnnualBonusDetailLogic, '36000.01', { pre: '36000.01', tax: '1080.00', after: '34920.01' }],
-    ['bonus 50000', ZORVEKAnnualBonusDetailLogic, '50000', { pre: '50000.00', tax: '2480.00', after: '47520.00' }],
-    ['bonus, top bracket', ZORVEKAnnualBonusDetailLogic, '1000000', { pre: '1000000.00', tax: '268080.00', after: '731920.00' }],
-    ['bonus 0 falls to the first bracket', ZORVEKAnnualBonusDetailLogic, undefined, { pre: '0.00', tax: '0.00', after: '0.00' }],
-    ['bonus with a trailing point', ZORVEKAnnualBonusDetailLogic, '12.', { pre: '12.00', tax: '0.36', after: '11.64' }],
+  const cases: [
+    string,
+    ControllerType<Controller> & (new () => TaxDetailLogic),
+    unknown,
+    ReturnType<typeof shown>,
+  ][] = [
+    [
+      'salary, bracket 1',
+      ZORVEKXinZiDetailLogic,
+      salary('20000', '2000', '1000'),
+      { pre: '20000.00', tax: '360.00', after: '17640.00', deduct: '2360.00' },
+    ],
+    [
+      'salary, bracket 2',
+      ZORVEKXinZiDetailLogic,
+      salary('50000', '3000', '2000'),
+      { pre: '50000.00', tax: '1480.00', after: '45520.00', deduct: '4480.00' },
+    ],
+    [
+      'salary below the threshold',
+      ZORVEKXinZiDetailLogic,
+      salary('6000', '500', '1000'),
+      { pre: '6000.00', tax: '0.00', after: '5500.00', deduct: '500.00' },
+    ],
+    [
+      'salary, empty fields sent as 0',
+      ZORVEKXinZiDetailLogic,
+      salary('10000', '0', '0'),
+      { pre: '10000.00', tax: '150.00', after: '9850.00', deduct: '150.00' },
+    ],
+    [
+      'salary without a map',
+      ZORVEKXinZiDetailLogic,
+      undefined,
+      { pre: '0.00', tax: '0.00', after: '0.00', deduct: '0.00' },
+    ],
+    [
+      'bonus on the bound',
+      ZORVEKAnnualBonusDetailLogic,
+      '36000',
+      { pre: '36000.00', tax: '1080.00', after: '34920.00' },
+    ],
+    [
+      'bonus past the bound',
+      ZORVEKAnnualBonusDetailLogic,
+      '36000.01',
+      { pre: '36000.01', tax: '1080.00', after: '34920.01' },
+    ],
+    [
+      'bonus 50000',
+      ZORVEKAnnualBonusDetailLogic,
+      '50000',
+      { pre: '50000.00', tax: '2480.00', after: '47520.00' },
+    ],
+    [
+      'bonus, top bracket',
+      ZORVEKAnnualBonusDetailLogic,
+      '1000000',
+      { pre: '1000000.00', tax: '268080.00', after: '731920.00' },
+    ],
+    [
+      'bonus 0 falls to the first bracket',
+      ZORVEKAnnualBonusDetailLogic,
+      undefined,
+      { pre: '0.00', tax: '0.00', after: '0.00' },
+    ],
+    [
+      'bonus with a trailing point',
+      ZORVEKAnnualBonusDetailLogic,
+      '12.',
+      { pre: '12.00', tax: '0.36', after: '11.64' },
+    ],
     ['labor at 800', ZORVEKLaoWuBaoChouDetailLogic, '800', { pre: '800.00', tax: '0.00', after: '800.00' }],
-    ['labor 3000', ZORVEKLaoWuBaoChouDetailLogic, '3000', { pre: '3000.00', tax: '440.00', after: '2560.00' }],
-    ['labor 4000', ZORVEKLaoWuBaoChouDetailLogic, '4000', { pre: '4000.00', tax: '640.00', after: '3360.00' }],
-    ['labor just past 4000', ZORVEKLaoWuBaoChouDetailLogic, '4000.01', { pre: '4000.01', tax: '640.00', after: '3360.01' }],
-    ['labor bracket by the whole amount', ZORVEKLaoWuBaoChouDetailLogic, '60000', { pre: '60000.00', tax: '12200.00', after: '47800.00' }],
+    [
+      'labor 3000',
+      ZORVEKLaoWuBaoChouDetailLogic,
+      '3000',
+      { pre: '3000.00', tax: '440.00', after: '2560.00' },
+    ],
+    [
+      'labor 4000',
+      ZORVEKLaoWuBaoChouDetailLogic,
+      '4000',
+      { pre: '4000.00', tax: '640.00', after: '3360.00' },
+    ],
+    [
+      'labor just past 4000',
+      ZORVEKLaoWuBaoChouDetailLogic,
+      '4000.01',
+      { pre: '4000.01', tax: '640.00', after: '3360.01' },
+    ],
+    [
+      'labor bracket by the whole amount',
+      ZORVEKLaoWuBaoChouDetailLogic,
+      '60000',
+      { pre: '60000.00', tax: '12200.00', after: '47800.00' },
+    ],
     ['author 800', ZORVEKGaoChouDetailLogic, '800', { pre: '800.00', tax: '0.00', after: '800.00' }],
     ['author 3000', ZORVEKGaoChouDetailLogic, '3000', { pre: '3000.00', tax: '308.00', after: '2692.00' }],
-    ['author 10000', ZORVEKGaoChouDetailLogic, '10000', { pre: '10000.00', tax: '1120.00', after: '8880.00' }],
-    ['leasing 3000', ZORVEKCaiWuZuLinDetailLogic, '3000', { pre: '3000.00', tax: '308.00', after: '2692.00' }],
-    ['leasing 10000', ZORVEKCaiWuZuLinDetailLogic, '10000', { pre: '10000.00', tax: '1120.00', after: '8880.00' }],
-    ['interest 10000', ZORVEKLiXiFenHongDetailLogic, '10000', { pre: '10000.00', tax: '2000.00', after: '8000.00' }],
+    [
+      'author 10000',
+      ZORVEKGaoChouDetailLogic,
+      '10000',
+      { pre: '10000.00', tax: '1120.00', after: '8880.00' },
+    ],
+    [
+      'leasing 3000',
+      ZORVEKCaiWuZuLinDetailLogic,
+      '3000',
+      { pre: '3000.00', tax: '308.00', after: '2692.00' },
+    ],
+    [
+      'leasing 10000',
+      ZORVEKCaiWuZuLinDetailLogic,
+      '10000',
+      { pre: '10000.00', tax: '1120.00', after: '8880.00' },
+    ],
+    [
+      'interest 10000',
+      ZORVEKLiXiFenHongDetailLogic,
+      '10000',
+      { pre: '10000.00', tax: '2000.00', after: '8000.00' },
+    ],
     ['interest 0.05', ZORVEKLiXiFenHongDetailLogic, '0.05', { pre: '0.05', tax: '0.01', after: '0.04' }],
-    ['business, top bracket', ZORVEKGeTiShangHuDetailLogic, { turnover: '200000', cost: '50000' }, { pre: '150000.00', tax: '37750.00', after: '112250.00' }],
-    ['business on an inclusive bound', ZORVEKGeTiShangHuDetailLogic, { turnover: '100000', cost: '40000' }, { pre: '60000.00', tax: '8250.00', after: '51750.00' }],
-    ['business without profit', ZORVEKGeTiShangHuDetailLogic, { turnover: '5000', cost: '5000' }, { pre: '0.00', tax: '0.00', after: '0.00' }],
-    ['business at a loss', ZORVEKGeTiShangHuDetailLogic, { turnover: '100', cost: '5000' }, { pre: '0.00', tax: '0.00', after: '0.00' }],
+    [
+      'business, top bracket',
+      ZORVEKGeTiShangHuDetailLogic,
+      { turnover: '200000', cost: '50000' },
+      { pre: '150000.00', tax: '37750.00', after: '112250.00' },
+    ],
+    [
+      'business on an inclusive bound',
+      ZORVEKGeTiShangHuDetailLogic,
+      { turnover: '100000', cost: '40000' },
+      { pre: '60000.00', tax: '8250.00', after: '51750.00' },
+    ],
+    [
+      'business without profit',
+      ZORVEKGeTiShangHuDetailLogic,
+      { turnover: '5000', cost: '5000' },
+      { pre: '0.00', tax: '0.00', after: '0.00' },
+    ],
+    [
+      'business at a loss',
+      ZORVEKGeTiShangHuDetailLogic,
+      { turnover: '100', cost: '5000' },
+      { pre: '0.00', tax: '0.00', after: '0.00' },
+    ],
   ];
 
   test.each(cases)('%s', (_name, type, argument, expected) => {
@@ -68,7 +194,11 @@ describe('detail results', () => {
   });
 
   test('text that is not an amount counts as 0 instead of showing NaN', () => {
-    expect(shown(visit(ZORVEKAnnualBonusDetailLogic, 'abc'))).toEqual({ pre: '0.00', tax: '0.00', after: '0.00' });
+    expect(shown(visit(ZORVEKAnnualBonusDetailLogic, 'abc'))).toEqual({
+      pre: '0.00',
+      tax: '0.00',
+      after: '0.00',
+    });
   });
 });
 

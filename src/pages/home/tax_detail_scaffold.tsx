@@ -20,7 +20,13 @@ interface Props {
 }
 
 /** A tax result page: the band, the bar, the summary, the feed slot, the formula and the rate table. */
-export const TaxDetailScaffold = observer(function TaxDetailScaffold({ logic, title, formulaLines, columnTitles, summary }: Props) {
+export const TaxDetailScaffold = observer(function TaxDetailScaffold({
+  logic,
+  title,
+  formulaLines,
+  columnTitles,
+  summary,
+}: Props) {
   const zoneMargin = { marginHorizontal: w(15), marginTop: w(12) };
   return (
     <View style={styles.page}>

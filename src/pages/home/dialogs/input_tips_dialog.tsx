@@ -8,9 +8,18 @@ import { actionBlue, mColorBlack3 } from '../../../style/style';
 /** The tip of a missing amount; only its button closes it. */
 export function InputTipsDialog({ message }: { message: string }) {
   return (
-    <View testID="input-tips-dialog" style={[styles.card, { width: w(280), borderRadius: r(12), padding: w(20) }]}>
-      <Image source={Assets.images.home.inputTipsDialogIcon.source} resizeMode="contain" style={{ width: w(60), height: w(60) }} />
-      <Text style={[styles.message, { fontSize: sp(15), marginTop: w(12), marginBottom: w(20) }]}>{message}</Text>
+    <View
+      testID="input-tips-dialog"
+      style={[styles.card, { width: w(280), borderRadius: r(12), padding: w(20) }]}
+    >
+      <Image
+        source={Assets.images.home.inputTipsDialogIcon.source}
+        resizeMode="contain"
+        style={{ width: w(60), height: w(60) }}
+      />
+      <Text style={[styles.message, { fontSize: sp(15), marginTop: w(12), marginBottom: w(20) }]}>
+        {message}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={Nav.back}

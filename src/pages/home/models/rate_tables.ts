@@ -51,7 +51,12 @@ function rangeText({ lowerLimit, upperLimit }: IncomeTaxLevelModel): string {
 export function rateTableRows(table: readonly IncomeTaxLevelModel[]): TableRowData[] {
   return table.map(
     (level) =>
-      new TableRowData([String(level.level), rangeText(level), String(Math.round(level.rate * 100)), String(level.quickDeduction)]),
+      new TableRowData([
+        String(level.level),
+        rangeText(level),
+        String(Math.round(level.rate * 100)),
+        String(level.quickDeduction),
+      ]),
   );
 }
 

@@ -25,8 +25,13 @@ export class TableDataSource {
   /** The cell views of a row; the range text (column 1) sits centre-left, the rest centred. */
   buildRow(row: GridRow) {
     return row.map((cell, index) => (
-      <View key={index} style={[styles.cell, { paddingHorizontal: w(4) }, index === 1 ? styles.left : styles.center]}>
-        <Text style={[styles.text, { fontSize: sp(12) }, index === 1 ? null : styles.centredText]}>{cell.value}</Text>
+      <View
+        key={index}
+        style={[styles.cell, { paddingHorizontal: w(4) }, index === 1 ? styles.left : styles.center]}
+      >
+        <Text style={[styles.text, { fontSize: sp(12) }, index === 1 ? null : styles.centredText]}>
+          {cell.value}
+        </Text>
       </View>
     ));
   }

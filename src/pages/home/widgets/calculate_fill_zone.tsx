@@ -16,9 +16,17 @@ function FillCard({ title, children }: { title: string; children: ReactNode }) {
     <View style={[styles.card, { marginHorizontal: w(15), marginTop: w(12), borderRadius: r(10) }]}>
       <LinearGradient colors={['#E3EEFF', '#FFFFFF']} style={[styles.band, { height: w(70) }]} />
       <View style={[styles.titleRow, { paddingTop: w(18), paddingBottom: w(8) }]}>
-        <Image source={Assets.images.home.homeJisuanLeft.source} resizeMode="contain" style={{ width: w(24), height: w(8) }} />
+        <Image
+          source={Assets.images.home.homeJisuanLeft.source}
+          resizeMode="contain"
+          style={{ width: w(24), height: w(8) }}
+        />
         <Text style={[styles.title, { fontSize: sp(17), marginHorizontal: w(8) }]}>{title}</Text>
-        <Image source={Assets.images.home.homeJisuanRight.source} resizeMode="contain" style={{ width: w(24), height: w(8) }} />
+        <Image
+          source={Assets.images.home.homeJisuanRight.source}
+          resizeMode="contain"
+          style={{ width: w(24), height: w(8) }}
+        />
       </View>
       <View style={{ paddingHorizontal: w(15), paddingBottom: w(18) }}>{children}</View>
     </View>

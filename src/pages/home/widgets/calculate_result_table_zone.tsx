@@ -16,7 +16,14 @@ interface Props {
 const LINE = '#E6E6E6';
 
 /** The rate-table zone: a grid as tall as its rows, with lines between all cells. */
-export function CalculateResultTableZone({ title, margin, rowHeight, headerRowHeight, columnTitles, source }: Props) {
+export function CalculateResultTableZone({
+  title,
+  margin,
+  rowHeight,
+  headerRowHeight,
+  columnTitles,
+  source,
+}: Props) {
   return (
     <ZoneCard margin={margin}>
       <ZoneHeading title={title} />

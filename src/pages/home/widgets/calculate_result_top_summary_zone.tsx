@@ -25,7 +25,9 @@ export function SummaryCard({ afterTax, children }: { afterTax: string; children
       <Text testID="after-tax" style={[styles.figure, { fontSize: sp(32), marginTop: w(8) }]}>
         {afterTax}
       </Text>
-      <Text style={[styles.caption, { fontSize: sp(13), marginTop: w(4), marginBottom: w(10) }]}>税后所得(元)</Text>
+      <Text style={[styles.caption, { fontSize: sp(13), marginTop: w(4), marginBottom: w(10) }]}>
+        税后所得(元)
+      </Text>
       <View style={styles.items}>{children}</View>
     </View>
   );

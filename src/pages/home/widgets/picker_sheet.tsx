@@ -33,7 +33,13 @@ export const PickerSheet = observer(function PickerSheet({ title, items, onConfi
   };
 
   return (
-    <View testID="picker-sheet" style={[styles.sheet, { borderTopLeftRadius: r(12), borderTopRightRadius: r(12), paddingBottom: bottomInset() }]}>
+    <View
+      testID="picker-sheet"
+      style={[
+        styles.sheet,
+        { borderTopLeftRadius: r(12), borderTopRightRadius: r(12), paddingBottom: bottomInset() },
+      ]}
+    >
       <View style={[styles.bar, { height: w(50), paddingHorizontal: w(16) }]}>
         <Pressable accessibilityRole="button" onPress={Nav.back} hitSlop={8}>
           <Text style={[styles.cancel, { fontSize: sp(15) }]}>取消</Text>

@@ -15,7 +15,12 @@ interface Props {
 }
 
 /** The amount field of every fill zone. */
-export const SalaryIncomeField = observer(function SalaryIncomeField({ hint, controller, filter = filterAmount, testID }: Props) {
+export const SalaryIncomeField = observer(function SalaryIncomeField({
+  hint,
+  controller,
+  filter = filterAmount,
+  testID,
+}: Props) {
   return (
     <TextInput
       testID={testID}

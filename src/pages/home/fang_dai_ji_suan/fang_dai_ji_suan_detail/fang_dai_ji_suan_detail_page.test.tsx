@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { registry, type RouteScope } from '../../../../common/registry';
+import { RouteScopeContext } from '../../../../common/route_scope';
+import { showPickerSheet } from '../../widgets/picker_sheet';
+import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
+import { ZORVEKFangDaiJiSuanDetailBinding } from './fang_dai_ji_suan_detail_binding';
+import { ZORVEKFangDaiJiSuanDetailPage } from './fang_dai_ji_suan_detail_page';
+
+jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
+const picker = jest.mocked(showPickerSheet);
+
+let visit = 0;
+function open(loan: LoanTypeModel) {
+  const scope: RouteScope = { key: `detail-${++visit}`, argument: loan };
+  registry.inScope(scope, () => new ZORVEKFangDaiJiSuanDetailBinding().dependencies());
+  render(
+    <RouteScopeContext.Provider value={scope}>
+      <ZORVEKFangDaiJiSuanDetailPage />
+    </RouteScopeContext.Provider>,
+  );
+}
+
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map((child) => textOf(child)).join('');
+
+/** The summary as shown: each line's text, and whether a rule runs under it. */
+const summary = () =>
+  within(screen.getByTestId('repayment-summary'))
+    .getAllByTestId('summary-item')
+    .map((item) => {
+      const style = [item.props.style].flat(Infinity).reduce((all, s) => ({ ...all, ...s }), {});
+      return [textOf(item), (style.borderBottomWidth ?? 0) > 0];
+    });
+
+const commercial = (method: string) => new LoanTypeModel(method, 240, 0, 0, 1000000, 0.04, LoanType.shangYe);
+const providentFund = (method: string) =>
+  new LoanTypeModel(method, 360, 500000, 0.031, 0, 0, LoanType.gongJiJin);
+const combined = (method: string) =>
+  new LoanTypeModel(method, 240, 600000, 0.031, 400000, 0.04, LoanType.zuHe);
+
+beforeEach(() => {
+  registry.reset();
+  picker.mockClear();
+});
+
+it.each([
+  [
+    'commercial, equal installment',
+    commercial(BEN_XI),
+    [
+      '贷款总额：100.00万元',
+      '贷款月数：20年（240月）',
+      '还款总额：1454352.79元',
+      '支付利息：454352.79元',
+      '每月还款：6059.80元',
+    ],
+  ],
+  [
+    'commercial, equal principal',
+    commercial(BEN_JIN),
+    [
+      '贷款总额：100.00万元',
+      '贷款月数：20年（240月）',
+      '还款总额：1401666.67元',
+      '支付利息：401666.67元',
+      '首月还款：7500.00元',
+      '每月递减：13.89元',
+    ],
+  ],
+  [
+    'provident fund, equal installment',
+    providentFund(BEN_XI),
+    [
+      '贷款总额：50.00万元',
+      '贷款月数：30年（360月）',
+      '还款总额：768629.52元',
+      '支付利息：268629.52元',
+      '每月还款：2135.08元',
+    ],
+  ],
+  [
+    'combined, equal installment',
+    combined(BEN_XI),
+    [
+      '贷款总额：100.00万元',
+      '贷款月数：20年（240月）',
+      '商业还款：581741.12元',
+      '商业利息：181741.12元',
+      '公积金还款：805848.33元',
+      '公积金利息：205848.33元',
+      '还款总额：1387589.45元',
+      '利息总额：387589.45元',
+    ],
+  ],
+  [
+    'combined, equal principal',
+    combined(BEN_JIN),
+    [
+      '贷款总额：100.00万元',
+      '贷款月数：20年（240月）',
+      '商业还款：560666.67元',
+      '商业利息：160666.67元',
+      '公积金还款：786775.00元',
+      '公积金利息：186775.00元',
+      '还款总额：1347441.67元',
+      '利息总额：347441.67元',
+    ],
+  ],
+])('%s: the summary lines in order, a rule under all but the last', (_name, loan, lines) => {
+  open(loan);
+  expect(summary()).toEqual(lines.map((line, i) => [line, i < lines.length - 1]));
+});
+
+it('builds only the rows in view of the 2/3-screen grid, and the others as it scrolls', () => {
+  open(providentFund(BEN_XI));
+  const body = screen.getByTestId('fang-dai-table-body');
+  const periods = () =>
+    within(body)
+      .queryAllByText(/^\d+期$/)
+      .map((t) => t.props.children);
+  // 812 × 2/3 less the 40 header leaves about 12.5 rows of 40 in view.
+  expect(periods()).toEqual(Array.from({ length: 19 }, (_, i) => `${i + 1}期`));
+
+  fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y: 360 * 40 - 501 } } });
+  expect(periods()).toContain('360期');
+  expect(periods()).not.toContain('1期');
+  expect(periods().length).toBeLessThan(30);
+});
+
+it('switches the method from the pill and redraws summary, schedule and pill', () => {
+  open(commercial(BEN_XI));
+  expect(within(screen.getByTestId('method-pill')).getByText(BEN_XI)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('method-pill'));
+  expect(picker.mock.calls[0][0]).toMatchObject({ title: '贷款方式', selectItem: 0 });
+
+  act(() => picker.mock.calls[0][0].onConfirm(1));
+  expect(within(screen.getByTestId('method-pill')).getByText(BEN_JIN)).toBeOnTheScreen();
+  expect(summary().slice(-2)).toEqual([
+    ['首月还款：7500.00元', true],
+    ['每月递减：13.89元', false],
+  ]);
+  expect(screen.queryByText('每月还款：', { exact: false })).toBeNull();
+  expect(screen.getByText('7486.11')).toBeOnTheScreen();
+});

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Nav } from '../common/nav';
+import { ImageFormat, ImageUtils } from '../utils/image_utils';
+import { IconTextBtn, IconTextPosition } from './icon_text_btn';
+import { LoadAssetImage } from './load_asset_image';
+import { MyButton } from './my_button';
+import { WrapTouchOut } from './wrap_touch_out';
+
+test('image names map to packaged paths', () => {
+  expect(ImageUtils.getImgPath('common/icon_toast_fail', ImageFormat.png)).toBe(
+    'assets/images/common/icon_toast_fail.png',
+  );
+});
+
+test('a missing image leaves a translucent white box of its size, and no error', () => {
+  render(<LoadAssetImage name="mine/icon_app006" width={36} height={20} />);
+  expect(screen.getByTestId('missing-image:mine/icon_app006', { includeHiddenElements: true })).toHaveStyle({
+    width: 36,
+    height: 20,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  });
+});
+
+test('a button given both a colour and a gradient shows the gradient', () => {
+  const onTap = jest.fn();
+  render(
+    <MyButton
+      text="确定"
+      fontSize={16}
+      width={100}
+      height={40}
+      radius={20}
+      textColor="#FFFFFF"
+      backgroundColor="#ECECEC"
+      gradientColors={['#5BBEFF', '#1672FF']}
+      onTap={onTap}
+    />,
+  );
+  expect(screen.getByTestId('button-gradient')).toBeOnTheScreen();
+  expect(screen.getByRole('button')).not.toHaveStyle({ backgroundColor: '#ECECEC' });
+  fireEvent.press(screen.getByText('确定'));
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [IconTextPosition.iconUpTextDown, 'column', ['Image', 'View', 'Text']],
+  [IconTextPosition.iconLeftTextRight, 'row', ['Image', 'View', 'Text']],
+  [IconTextPosition.iconDownTextUp, 'column', ['Text', 'View', 'Image']],
+  [IconTextPosition.iconRightTextLeft, 'row', ['Text', 'View', 'Image']],
+])('icon-text button arrangement %p', (position, direction, order) => {
+  render(
+    <IconTextBtn
+      position={position}
+      imagePath="assets/images/common/arrow_right_2.png"
+      iconWidth={12}
+      iconHeight={12}
+      text="管理"
+      fontSize={14}
+      textColor="#FFFFFF"
+      space={4}
+      onTap={() => undefined}
+    />,
+  );
+  const button = screen.getByRole('button');
+  expect(button).toHaveStyle({ flexDirection: direction });
+  const host = screen.toJSON() as { children: { type: string }[] };
+  expect(host.children.map((child) => child.type)).toEqual(order);
+});
+
+test('a tap beside the wrapped content closes the dialog; a tap on it does not', () => {
+  const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  const onContent = jest.fn();
+  render(<WrapTouchOut child={<Text onPress={onContent}>内容</Text>} />);
+  fireEvent.press(screen.getByText('内容'));
+  expect(onContent).toHaveBeenCalled();
+  expect(back).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('touch-out'));
+  expect(back).toHaveBeenCalledTimes(1);
+  back.mockRestore();
+});
