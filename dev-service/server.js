@@ -54,7 +54,8 @@ const app = http.createServer((req, res) => {
   const file = fileIn(DIST, pathname);
   if (file) return sendFile(res, file);
   const index = path.join(DIST, 'index.html');
-  if (!fs.existsSync(index)) return send(res, 503, 'text/plain; charset=utf-8', 'The web build is missing: run npm run build:web');
+  if (!fs.existsSync(index))
+    return send(res, 503, 'text/plain; charset=utf-8', 'The web build is missing: run npm run build:web');
   return sendFile(res, index);
 });
 
