@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * How much the mortgage schedule costs beyond its arithmetic, measured in one run:
  *  1. computing and formatting a 360-month combined schedule through the app's own code against a
@@ -9,6 +8,7 @@
  *
  *   npm run bench                 both halves
  *   npm run bench -- --compute    the first half only
+ *   npm run bench -- --browser    the second half only
  */
 const path = require('node:path');
 const Module = require('node:module');
@@ -56,7 +56,9 @@ function benchCompute() {
   const { FangDaiTableDataSource } = require(
     path.join(root, 'src/pages/home/fang_dai_ji_suan/models/fang_dai_table_data_source.ts'),
   );
-  const { LoanType, LoanTypeModel } = require(path.join(root, 'src/pages/home/fang_dai_ji_suan/models/loan_type_model.ts'));
+  const { LoanType, LoanTypeModel } = require(
+    path.join(root, 'src/pages/home/fang_dai_ji_suan/models/loan_type_model.ts'),
+  );
 
   const loan = new LoanTypeModel('等额本息', 360, 600000, 0.031, 400000, 0.04, LoanType.zuHe);
   let sink = 0;
@@ -113,7 +115,11 @@ function benchCompute() {
   if (sink === 0) throw new Error('nothing computed');
   const line = (name, mine, bare) =>
     `  ${name}: app ${mine.toFixed(3)} ms, bare loop ${bare.toFixed(3)} ms, ratio ${(mine / bare).toFixed(2)}`;
-  console.log('360-month combined schedule, computed and formatted (median of %d rounds × %d):', options.rounds, options.perRound);
+  console.log(
+    '360-month combined schedule, computed and formatted (median of %d rounds × %d):',
+    options.rounds,
+    options.perRound,
+  );
   console.log(line('等额本息', appBenXi, bareXi));
   console.log(line('等额本金', appBenJin, bareJin));
 }
@@ -121,7 +127,8 @@ function benchCompute() {
 async function main() {
   const only = process.argv.slice(2);
   if (only.length === 0 || only.includes('--compute')) benchCompute();
-  if (only.length === 0 || only.includes('--browser')) await require('./bench_mortgage_browser.js').benchBrowser(root);
+  if (only.length === 0 || only.includes('--browser'))
+    await require('./bench_mortgage_browser.js').benchBrowser(root);
 }
 
 main().catch((error) => {

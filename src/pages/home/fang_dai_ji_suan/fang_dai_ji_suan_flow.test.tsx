@@ -66,7 +66,12 @@ test('a commercial loan goes to its result and back to the form as it was typed,
   fireEvent.press(screen.getByTestId('dai-kuan-calculate'));
   await settle();
   const result = registry.find(ZORVEKFangDaiJiSuanDetailLogic);
-  expect(result.loanModel).toMatchObject({ months: 12, shangYeAmount: 1000000, shangYeRate: 0.035, loanType: LoanType.shangYe });
+  expect(result.loanModel).toMatchObject({
+    months: 12,
+    shangYeAmount: 1000000,
+    shangYeRate: 0.035,
+    loanType: LoanType.shangYe,
+  });
   expect(screen.getByText('12期')).toBeOnTheScreen();
 
   act(() => Nav.back());
