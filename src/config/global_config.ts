@@ -1,4 +1,5 @@
 import { loadAssetManifest } from '../gen/assets';
+import { GroMoreUtils } from '../utils/gromore_utils';
 import type { AbsProjectConfig } from './project_config/abs_project_config';
 import { TaxConfig } from './project_config/tax_config';
 
@@ -15,6 +16,12 @@ export class GlobalConfig {
   static initProjectConfig(): AbsProjectConfig {
     GlobalConfig.config = new TaxConfig();
     return GlobalConfig.config;
+  }
+
+  /** Starts the ad utility, which from then on hears every ad event. */
+  static async initAdConfig(): Promise<boolean> {
+    await GroMoreUtils.instance.init();
+    return true;
   }
 
   /** Whether the packaged asset catalogue holds `path`; any failure to read it answers false. */
