@@ -33,7 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/mine/icon_app.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.zvrk.zorvek',
     permissions: [
