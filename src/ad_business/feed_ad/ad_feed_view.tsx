@@ -49,6 +49,8 @@ export const AdFeedView = observer(function AdFeedView({
         {
           width,
           height: open ? height : w(1),
+          // Centred in its column, as the host pages lay the slot out.
+          alignSelf: 'center',
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AdFeedView } from '../../ad_business/feed_ad/ad_feed_view';
 import { w } from '../../common/screen';
 import { pageBackground } from '../../style/style';
 import type { CalculatorInputLogic } from './single_amount_input_logic';
@@ -28,6 +29,12 @@ export const CalculatorInputScroll = observer(function CalculatorInputScroll({
       contentContainerStyle={{ paddingBottom: w(20) }}
     >
       {fillZone}
+      <AdFeedView
+        width={w(251)}
+        height={logic.adSlotHeight}
+        adUUID={logic.adUuid}
+        edgeInsets={{ top: w(8) }}
+      />
       <CalculateMethodZone
         margin={{ marginHorizontal: w(15), marginTop: w(12) }}
         lines={calculator.formulaLines}

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { statusBarHeight, w } from '../../common/screen';
+import { AdFeedView } from '../../ad_business/feed_ad/ad_feed_view';
+import { screenWidth, statusBarHeight, w } from '../../common/screen';
 import { pageBackground } from '../../style/style';
 import { APP_BAR_HEIGHT, TransparentAppBar } from '../../widgets/app_bar';
 import type { SingleAmountCalculator } from './single_amount_calculators';
@@ -36,6 +37,12 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
         contentContainerStyle={{ paddingTop: statusBarHeight() + w(APP_BAR_HEIGHT), paddingBottom: w(24) }}
       >
         {summary}
+        <AdFeedView
+          width={screenWidth() - w(30)}
+          height={logic.adHeight.value}
+          adUUID={logic.adUuid}
+          edgeInsets={{ top: w(10) }}
+        />
         <CalculateMethodZone margin={zoneMargin} lines={formulaLines} />
         {columnTitles && logic.rateTable && (
           <CalculateResultTableZone
