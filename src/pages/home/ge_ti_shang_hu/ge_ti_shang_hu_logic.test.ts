@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+
+import { Nav } from '../../../common/nav';
+import { ZORVEKGeTiShangHuLogic } from './ge_ti_shang_hu_logic';
+
+let dialog: jest.SpyInstance;
+let toNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
+  toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function calculate(turnover: string, cost: string) {
+  const logic = new ZORVEKGeTiShangHuLogic();
+  logic.turnoverController.value = turnover;
+  logic.costController.value = cost;
+  logic.tapCalculate();
+  const tips = dialog.mock.calls.map(
+    ([content]) => (content as ReactElement<{ message: string }>).props.message,
+  );
+  return { tips, pushed: toNamed.mock.calls };
+}
+
+test.each([
+  ['both empty', '', '', '经营所得金额不能为0'],
+  ['income empty, cost typed', '', '5000', '经营所得金额不能为0'],
+  ['cost empty', '200000', '', '成本、费用及损失金额不能为0'],
+])('%s: one tip, asked in order, and nothing pushed', (_name, turnover, cost, tip) => {
+  expect(calculate(turnover, cost)).toEqual({ tips: [tip], pushed: [] });
+  expect(dialog.mock.calls[0][1]).toEqual({ dismissible: false });
+});
+
+test.each([
+  ['200000', '50000'],
+  // No profit is the detail screen's business, not a tip here.
+  ['5000', '5000'],
+  ['12.', '0.5'],
+])('%s less %s goes to the detail route as a map of the typed texts', (turnover, cost) => {
+  expect(calculate(turnover, cost)).toEqual({
+    tips: [],
+    pushed: [['/geTiShangHuDetail', { turnover, cost }]],
+  });
+});
