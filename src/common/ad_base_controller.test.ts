@@ -33,6 +33,8 @@ afterEach(() => {
 const send = (adUUID: string, adType: string, action: string, argument: Record<string, unknown> = {}) =>
   GroMoreUtils.instance.eventListener(new AdEvent(adUUID, adType, action, argument));
 
+const invokes = () => native.traffic.filter((t) => t.kind === 'invoke');
+
 const record = (name: string) => () => calls.push(name);
 
 const everyCallback = (prefix: string): AdCallbacks => ({
@@ -79,7 +81,7 @@ describe('dispatch', () => {
     expect(calls).toEqual(['first.onClose']);
     expect(controller.actions).toHaveLength(1);
     // Both requests still reach the bridge.
-    expect(native.traffic.filter((t) => t.kind === 'invoke')).toHaveLength(2);
+    expect(invokes()).toHaveLength(2);
   });
 
   it("calls nothing on a reward video's onShow, even when one was given", async () => {
@@ -88,9 +90,7 @@ describe('dispatch', () => {
     send('r-1', 'rewardType', 'onShow');
     send('r-1', 'rewardType', 'onReward');
     expect(calls).toEqual(['onReward']);
-    expect(native.traffic).toEqual([
-      { kind: 'invoke', method: 'showRewardVideoAd', args: { adUUID: 'r-1' } },
-    ]);
+    expect(invokes()).toEqual([{ kind: 'invoke', method: 'showRewardVideoAd', args: { adUUID: 'r-1' } }]);
   });
 
   it('calls nothing for a feed onLoaded with a non-empty argument', async () => {
@@ -100,7 +100,7 @@ describe('dispatch', () => {
     expect(calls).toEqual([]);
     send('f-1', 'feedType', 'onLoaded');
     expect(calls).toEqual(['onLoaded']);
-    expect(native.traffic).toEqual([]);
+    expect(invokes()).toEqual([]);
   });
 
   it('calls nothing on startHotSplashAd', () => {
@@ -130,6 +130,12 @@ describe('dispatch', () => {
       expect(GroMoreUtils.instance[stream].hasListener).toBe(false);
     }
   });
+});
+
+it('starts hearing the bridge with the first controller, once for all of them', () => {
+  registry.put(new ShowsAds());
+  registry.put(new ShowsOtherAds());
+  expect(native.traffic).toEqual([{ kind: 'listen', channel: 'ember_gromore_new_event' }]);
 });
 
 describe('asking for ads', () => {

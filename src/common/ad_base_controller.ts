@@ -68,6 +68,9 @@ export class AdBaseController extends BaseController {
   override onInit(): void {
     super.onInit();
     const utils = GroMoreUtils.instance;
+    // The start-up normally starts the listening; a web address that opens a page directly skips
+    // the splash, and the page's ads must still hear their events. A second call does nothing.
+    void utils.init();
     this.subscriptions = DISPATCH.map(([name, callback]) =>
       (utils[name] as BroadcastStream<string>).listen((adUUID) => this.dispatch(adUUID, callback)),
     );
