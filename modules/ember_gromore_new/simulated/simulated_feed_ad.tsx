@@ -14,20 +14,18 @@ export function simulatedFeedView(sdk: SimulatedGromoreSdk): ComponentType<FeedV
     return (
       <View style={[style, styles.host]}>
         {state?.phase === 'loaded' ? (
-          <View testID="sim-feed-ad" style={[styles.card, { padding: 10 * u, borderRadius: 6 * u }]}>
-            <View style={[styles.picture, { width: 96 * u, borderRadius: 4 * u }]}>
-              <Text style={[styles.pictureText, { fontSize: 13 * u }]}>模拟广告</Text>
+          <View testID="sim-feed-ad" style={[styles.card, { padding: 12 * u, borderRadius: 8 * u }]}>
+            <Text numberOfLines={1} style={[styles.title, { fontSize: 15 * u, marginRight: 20 * u }]}>
+              模拟信息流广告
+            </Text>
+            <Text numberOfLines={2} style={[styles.text, { fontSize: 12 * u, marginTop: 4 * u }]}>
+              这里是信息流广告位，由模拟的广告 SDK 绘制。
+            </Text>
+            <View style={[styles.picture, { marginTop: 10 * u, borderRadius: 6 * u }]}>
+              <Text style={[styles.pictureText, { fontSize: 16 * u }]}>模拟广告</Text>
             </View>
-            <View style={[styles.body, { marginLeft: 10 * u }]}>
-              <Text numberOfLines={1} style={[styles.title, { fontSize: 15 * u }]}>
-                模拟信息流广告
-              </Text>
-              <Text numberOfLines={3} style={[styles.text, { fontSize: 12 * u, marginTop: 4 * u }]}>
-                这里是信息流广告位，由模拟的广告 SDK 绘制。
-              </Text>
-              <View style={[styles.tag, { marginTop: 6 * u, paddingHorizontal: 4 * u, borderRadius: 2 * u }]}>
-                <Text style={[styles.tagText, { fontSize: 10 * u }]}>广告</Text>
-              </View>
+            <View style={[styles.tag, { marginTop: 8 * u, paddingHorizontal: 4 * u, borderRadius: 2 * u }]}>
+              <Text style={[styles.tagText, { fontSize: 10 * u }]}>广告</Text>
             </View>
             <Pressable
               testID="sim-feed-close"
@@ -35,9 +33,9 @@ export function simulatedFeedView(sdk: SimulatedGromoreSdk): ComponentType<FeedV
               accessibilityLabel="关闭广告"
               hitSlop={8}
               onPress={() => sdk.dismissFeed(adUUID)}
-              style={[styles.close, { top: 4 * u, right: 6 * u }]}
+              style={[styles.close, { top: 8 * u, right: 10 * u }]}
             >
-              <Text style={[styles.closeText, { fontSize: 14 * u }]}>×</Text>
+              <Text style={[styles.closeText, { fontSize: 16 * u }]}>×</Text>
             </Pressable>
           </View>
         ) : null}
@@ -59,15 +57,9 @@ export function noAdFeedView(side: NoAdGromoreSide): ComponentType<FeedViewHostP
 
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
-  card: { flex: 1, flexDirection: 'row', backgroundColor: '#F4F6FA' },
-  picture: {
-    alignSelf: 'stretch',
-    backgroundColor: '#9FC0FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { flex: 1, backgroundColor: '#9FC0FF', alignItems: 'center', justifyContent: 'center' },
   pictureText: { color: '#FFFFFF', fontWeight: '600' },
-  body: { flex: 1 },
   title: { color: '#222222', fontWeight: '600' },
   text: { color: '#666666' },
   tag: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: '#999999' },
