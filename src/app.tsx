@@ -15,6 +15,7 @@ import {
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -111,6 +112,7 @@ export function MyApp() {
             <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
           </Stack.Navigator>
         </NavigationContainer>
+        <SimulatedAdOverlay />
         <ToastOverlay />
         <LoadingOverlay />
       </SafeAreaProvider>

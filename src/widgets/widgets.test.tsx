@@ -45,10 +45,10 @@ test('a button given both a colour and a gradient shows the gradient', () => {
 });
 
 test.each([
-  [IconTextPosition.iconUpTextDown, 'column', ['Image', 'View', 'Text']],
-  [IconTextPosition.iconLeftTextRight, 'row', ['Image', 'View', 'Text']],
-  [IconTextPosition.iconDownTextUp, 'column', ['Text', 'View', 'Image']],
-  [IconTextPosition.iconRightTextLeft, 'row', ['Text', 'View', 'Image']],
+  [IconTextPosition.iconUpTextDown, 'column' as const, ['Image', 'View', 'Text']],
+  [IconTextPosition.iconLeftTextRight, 'row' as const, ['Image', 'View', 'Text']],
+  [IconTextPosition.iconDownTextUp, 'column' as const, ['Text', 'View', 'Image']],
+  [IconTextPosition.iconRightTextLeft, 'row' as const, ['Text', 'View', 'Image']],
 ])('icon-text button arrangement %p', (position, direction, order) => {
   render(
     <IconTextBtn
