@@ -22,7 +22,8 @@ export interface EmberGromoreNewPlatform {
 }
 
 let current: EmberGromoreNewPlatform | null = null;
-let chosenByDefault = false;
+// The setting the current instance was chosen by; null when it was set explicitly.
+let chosenBy: AdSdkSetting | null = null;
 let setting: AdSdkSetting = 'simulated';
 
 /** The process-wide current platform: made at first use from the build's setting, replaceable. */
@@ -32,25 +33,25 @@ export const EmberGromoreNewPlatform = {
   get instance(): EmberGromoreNewPlatform {
     if (!current) {
       current = selectAdPlatform(setting);
-      chosenByDefault = true;
+      chosenBy = setting;
     }
     return current;
   },
 
   set instance(platform: EmberGromoreNewPlatform) {
     current = platform;
-    chosenByDefault = false;
+    chosenBy = null;
   },
 
   /**
-   * Records the build's ad-SDK setting. A platform that was chosen by default is chosen anew at
-   * its next use; one that was set explicitly (a test's fake) stays.
+   * Records the build's ad-SDK setting. A platform chosen by another setting is chosen anew at its
+   * next use; one chosen by this setting, or set explicitly (a test's fake), stays.
    */
   applySetting(next: AdSdkSetting): void {
     setting = next;
-    if (chosenByDefault) {
+    if (chosenBy !== null && chosenBy !== next) {
       current = null;
-      chosenByDefault = false;
+      chosenBy = null;
     }
   },
 };

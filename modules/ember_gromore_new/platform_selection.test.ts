@@ -107,3 +107,10 @@ describe('the current instance', () => {
     expect(EmberGromoreNewPlatform.instance).toBe(mine);
   });
 });
+
+it('keeps the instance, and what listens to it, when the same setting is applied again', () => {
+  EmberGromoreNewPlatform.applySetting('simulated');
+  const first = EmberGromoreNewPlatform.instance;
+  EmberGromoreNewPlatform.applySetting('simulated');
+  expect(EmberGromoreNewPlatform.instance).toBe(first);
+});
