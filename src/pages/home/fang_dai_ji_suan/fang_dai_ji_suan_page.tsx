@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AdFeedView } from '../../../ad_business/feed_ad/ad_feed_view';
 import { Nav } from '../../../common/nav';
 import { usePut } from '../../../common/route_scope';
 import { r, sp, statusBarHeight, w } from '../../../common/screen';
@@ -99,7 +100,7 @@ function daiKuanTypeZone() {
 
 /** The mortgage entry: one row per loan type, each opening its form. */
 export const ZORVEKFangDaiJiSuanPage = observer(function ZORVEKFangDaiJiSuanPage() {
-  usePut(ZORVEKFangDaiJiSuanLogic, () => new ZORVEKFangDaiJiSuanLogic());
+  const logic = usePut(ZORVEKFangDaiJiSuanLogic, () => new ZORVEKFangDaiJiSuanLogic());
   return (
     <ScrollView
       testID="fang-dai-ji-suan"
@@ -107,6 +108,12 @@ export const ZORVEKFangDaiJiSuanPage = observer(function ZORVEKFangDaiJiSuanPage
       contentContainerStyle={{ paddingTop: statusBarHeight() + w(12), paddingBottom: w(20) }}
     >
       {daiKuanTypeZone()}
+      <AdFeedView
+        edgeInsets={{ top: w(8) }}
+        width={w(251)}
+        height={logic.adSlotHeight}
+        adUUID={logic.adUuid}
+      />
     </ScrollView>
   );
 });

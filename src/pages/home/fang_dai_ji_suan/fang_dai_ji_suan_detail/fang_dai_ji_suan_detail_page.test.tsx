@@ -8,6 +8,8 @@ import { ZORVEKFangDaiJiSuanDetailBinding } from './fang_dai_ji_suan_detail_bind
 import { ZORVEKFangDaiJiSuanDetailPage } from './fang_dai_ji_suan_detail_page';
 
 jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
+// The simulated feed ad answers on timers; these tests look at the page, not the ad.
+jest.useFakeTimers();
 const picker = jest.mocked(showPickerSheet);
 
 let visit = 0;

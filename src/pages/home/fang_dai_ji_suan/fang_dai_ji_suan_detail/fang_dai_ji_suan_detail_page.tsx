@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AdFeedView } from '../../../../ad_business/feed_ad/ad_feed_view';
 import { fixed2 } from '../../../../common/format';
 import { Nav } from '../../../../common/nav';
 import { useFind } from '../../../../common/route_scope';
-import { r, sp, w } from '../../../../common/screen';
+import { r, screenWidth, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
 import { mColorBlack3, mColorBlack6, mColorDivider, pageBackground } from '../../../../style/style';
 import { BEN_XI, LoanType } from '../models/loan_type_model';
 import { CalculateResultFangDaiTableZone } from '../widgets/calculate_result_fang_dai_table_zone';
-import { belowAppBar, FangDaiAppBar, FangDaiTopBand } from '../widgets/fang_dai_app_bar';
+import { AppBarSpace, FangDaiAppBar, FangDaiTopBand } from '../widgets/fang_dai_app_bar';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
 
 const COLUMN_TITLES = ['期数', '偿还本金', '偿还利息', '月供'] as const;
@@ -122,15 +123,22 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
   return (
     <View style={styles.page}>
       <FangDaiTopBand />
+      <AppBarSpace />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{
-          paddingTop: belowAppBar() + w(8),
+          paddingTop: w(8),
           paddingHorizontal: w(15),
           paddingBottom: w(14),
         }}
       >
         {repaymentSummaryZone(logic)}
+        <AdFeedView
+          width={screenWidth() - w(30)}
+          height={logic.adHeight.value}
+          adUUID={logic.adUuid}
+          edgeInsets={{ top: w(10), bottom: w(10) }}
+        />
         <CalculateResultFangDaiTableZone
           zoneTitle="结果明细"
           margin={{ marginTop: w(10), marginBottom: w(10) }}

@@ -26,7 +26,10 @@ const GridRowView = memo(function GridRowView(props: {
   height: number;
 }) {
   return (
-    <View style={[styles.row, styles.rowLine, { top: props.top, height: props.height }]}>
+    <View
+      testID="fang-dai-row"
+      style={[styles.row, styles.rowLine, { top: props.top, height: props.height }]}
+    >
       {props.source.buildRow(props.row).map((cell, j) => (
         <View key={j} style={[styles.cell, j > 0 && styles.cellLine]}>
           <Text numberOfLines={1} style={[styles.cellText, cell.style]}>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { r, sp, w } from '../../../../common/screen';
 import { actionBlue, mColorBlack3, pageBackground } from '../../../../style/style';
 import { IconTextBtn, IconTextPosition } from '../../../../widgets/icon_text_btn';
-import { belowAppBar, FangDaiAppBar, FangDaiTopBand } from './fang_dai_app_bar';
+import { AppBarSpace, FangDaiAppBar, FangDaiTopBand } from './fang_dai_app_bar';
 
 interface Props {
   title: string;
@@ -48,10 +48,11 @@ export function DaiKuanFormScaffold({ title, onReset, onCalculate, scrolls, chil
       </Pressable>
     </>
   );
-  const padding = { paddingTop: belowAppBar() + w(8), paddingBottom: w(24) };
+  const padding = { paddingTop: w(8), paddingBottom: w(24) };
   return (
     <View style={styles.page}>
       <FangDaiTopBand />
+      <AppBarSpace />
       {scrolls ? (
         <ScrollView style={styles.fill} contentContainerStyle={padding} keyboardShouldPersistTaps="handled">
           {content}

@@ -12,8 +12,10 @@ export function FangDaiTopBand() {
   );
 }
 
-/** Where a page's content starts: below the status bar and the title bar. */
-export const belowAppBar = (): number => statusBarHeight() + w(APP_BAR_HEIGHT);
+/** Holds the bar's place, so the content below scrolls under the bar's bottom edge, not behind its title. */
+export function AppBarSpace() {
+  return <View style={{ height: statusBarHeight() + w(APP_BAR_HEIGHT) }} />;
+}
 
 /** The transparent title bar with a back arrow, and `action` at its right end. */
 export function FangDaiAppBar({ title, action }: { title: string; action: ReactNode }) {
