@@ -8,6 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The preset's expo-crypto mock answers no UUID; feed slots and ad requests need distinct ones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 // Tests see the same app config (and so the same development settings) as a development build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
