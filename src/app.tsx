@@ -68,7 +68,13 @@ const forDialog = ({ current }: StackCardInterpolationProps) => ({
   },
 });
 
-const pageOptions: StackNavigationOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+// "float" keeps each page inside its card on the web: otherwise the top page grows past the window
+// for the document to scroll, and the document does not scroll, so a page's own scroll view never can.
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerMode: 'float',
+  ...TransitionPresets.SlideFromRightIOS,
+};
 const overlayOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
