@@ -143,7 +143,10 @@ export function ZORVEKJiSuanZhuanXiangKouChuPage() {
   const logic = useFind(ZORVEKJiSuanZhuanXiangKouChuLogic);
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingTop: statusBarHeight() + w(APP_BAR_HEIGHT) + w(4) }}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingTop: statusBarHeight() + w(APP_BAR_HEIGHT) + w(4) }}
+      >
         <TotalBanner total={logic.total} />
         {CARDS.map((card) =>
           deductItem(card.field, card.name, card.explanation, logic[card.field], () => card.tap(logic)),
@@ -157,6 +160,7 @@ export function ZORVEKJiSuanZhuanXiangKouChuPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
+  fill: { flex: 1 },
   banner: { backgroundColor: '#EAF1FF', borderWidth: 1, borderColor: actionBlue, alignItems: 'center' },
   bannerText: { color: actionBlue, fontWeight: '600' },
   card: { backgroundColor: '#FFFFFF' },
