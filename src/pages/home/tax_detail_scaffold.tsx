@@ -32,9 +32,10 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
   return (
     <View style={styles.page}>
       <LinearGradient colors={['#CFE2FF', 'rgba(246,246,246,0)']} style={[styles.band, { height: w(200) }]} />
+      {/* The content scrolls below the bar, never under its title. */}
       <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingTop: statusBarHeight() + w(APP_BAR_HEIGHT), paddingBottom: w(24) }}
+        style={[styles.fill, { marginTop: statusBarHeight() + w(APP_BAR_HEIGHT) }]}
+        contentContainerStyle={{ paddingBottom: w(24) }}
       >
         {summary}
         <AdFeedView
