@@ -139,24 +139,24 @@ const CARDS: { field: CardField; name: string; explanation: string; tap: (logic:
   },
 ];
 
-export function ZORVEKJiSuanZhuanXiangKouChuPage() {
+export const ZORVEKJiSuanZhuanXiangKouChuPage = observer(function ZORVEKJiSuanZhuanXiangKouChuPage() {
   const logic = useFind(ZORVEKJiSuanZhuanXiangKouChuLogic);
   return (
     <View style={styles.page}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ paddingTop: statusBarHeight() + w(APP_BAR_HEIGHT) + w(4) }}
-      >
+      {/* The body starts below the bar, so the cards never scroll under its title. */}
+      <View style={{ height: statusBarHeight() + w(APP_BAR_HEIGHT) }}>
+        <TransparentAppBar title="计算专项附加扣除" />
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: w(4) }}>
         <TotalBanner total={logic.total} />
         {CARDS.map((card) =>
           deductItem(card.field, card.name, card.explanation, logic[card.field], () => card.tap(logic)),
         )}
         <View style={{ height: w(30) }} />
       </ScrollView>
-      <TransparentAppBar title="计算专项附加扣除" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
