@@ -5,11 +5,10 @@
  * Sizes are in design units (the dp the app lays them out at); PNGs are rendered at 3x so they stay
  * sharp on dense phone screens. Icons keep a transparent background.
  */
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const QRCode = require('qrcode');
-const { chromium } = require('playwright-core');
+const { launchChromium } = require('./chromium');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets', 'images');
@@ -697,34 +696,9 @@ const images = [
   },
 ];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const exe of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, exe);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
-}
-
 async function main() {
   const only = process.argv.slice(2);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   const contexts = new Map();
   try {
     for (const img of images) {

@@ -1,4 +1,3 @@
-/* global __dirname */
 const { expect, test } = require('@jest/globals');
 const fs = require('fs');
 const path = require('path');

@@ -1,22 +1,10 @@
 const { execFileSync, spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { waitFor } = require('../../scripts/chromium');
 const { APP_PORT, APP_URL, DIST, SERVICE_PORT, SERVICE_URL } = require('./ports');
 
 const root = path.resolve(__dirname, '..', '..');
-
-async function waitFor(url, timeoutMs) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
 
 module.exports = async function globalSetup() {
   if (process.env.ZORVEK_E2E_SKIP_BUILD !== '1') {
