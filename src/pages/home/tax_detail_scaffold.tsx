@@ -28,7 +28,7 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
   columnTitles,
   summary,
 }: Props) {
-  const zoneMargin = { marginHorizontal: w(15), marginTop: w(12) };
+  const zoneMargin = { marginHorizontal: w(15), marginTop: w(10) };
   return (
     <View style={styles.page}>
       <LinearGradient colors={['#CFE2FF', 'rgba(246,246,246,0)']} style={[styles.band, { height: w(200) }]} />
