@@ -21,3 +21,12 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: appConfig({ config: {} }) };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Keep the output to what a test says: the app's debug log, and one deprecation notice that
+// the stack navigator prints on every mount.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});
