@@ -89,7 +89,10 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
   const s = loadingStyle;
   const icon = state.kind === 'success' ? s.successIcon : state.kind === 'error' ? s.errorIcon : null;
   return (
-    <View style={styles.fill} pointerEvents={state.kind === 'progress' ? 'auto' : 'none'}>
+    <View
+      style={[StyleSheet.absoluteFill, styles.center]}
+      pointerEvents={state.kind === 'progress' ? 'auto' : 'none'}
+    >
       <View
         testID="loading-overlay"
         style={[
@@ -122,7 +125,10 @@ export const ToastOverlay = observer(function ToastOverlay() {
   const text = toastText.value;
   if (text === null) return null;
   return (
-    <View style={[styles.fill, styles.bottom, { paddingBottom: w(100) }]} pointerEvents="none">
+    <View
+      style={[StyleSheet.absoluteFill, styles.center, styles.bottom, { paddingBottom: w(100) }]}
+      pointerEvents="none"
+    >
       <View style={[styles.toast, { paddingHorizontal: w(16), paddingVertical: w(10), borderRadius: r(20) }]}>
         <Text style={[styles.text, { fontSize: sp(14) }]}>{text}</Text>
       </View>
@@ -131,15 +137,7 @@ export const ToastOverlay = observer(function ToastOverlay() {
 });
 
 const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   box: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', maxWidth: '80%' },
   toast: { backgroundColor: 'rgba(0,0,0,0.75)', maxWidth: '80%' },

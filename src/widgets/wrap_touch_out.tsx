@@ -6,7 +6,7 @@ import { Nav } from '../common/nav';
 /** Closes the dialog it sits in when the user taps beside `child`; taps on `child` reach it. */
 export function WrapTouchOut({ child }: { child: ReactNode }) {
   return (
-    <View style={styles.fill}>
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
       <Pressable testID="touch-out" accessible={false} style={StyleSheet.absoluteFill} onPress={Nav.back} />
       {child}
     </View>
@@ -14,13 +14,5 @@ export function WrapTouchOut({ child }: { child: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { alignItems: 'center', justifyContent: 'center' },
 });
