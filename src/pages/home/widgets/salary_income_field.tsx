@@ -40,5 +40,13 @@ export const SalaryIncomeField = observer(function SalaryIncomeField({
 });
 
 const styles = StyleSheet.create({
-  field: { flex: 1, minWidth: 0, backgroundColor: '#F6F7F9', color: actionBlue, fontWeight: '600' },
+  // No focus ring in the browser: the field's own box already shows where the amount goes.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    backgroundColor: '#F6F7F9',
+    color: actionBlue,
+    fontWeight: '600',
+    outlineWidth: 0,
+  },
 });

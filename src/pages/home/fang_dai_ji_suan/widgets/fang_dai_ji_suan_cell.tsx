@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 0,
     borderWidth: 0,
+    outlineWidth: 0,
     color: actionBlue,
     fontWeight: '600',
   },
