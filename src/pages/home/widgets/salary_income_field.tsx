@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
     color: actionBlue,
     fontWeight: '600',
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });

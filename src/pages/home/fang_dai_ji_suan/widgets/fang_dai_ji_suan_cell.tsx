@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    outlineColor: 'transparent',
     color: actionBlue,
     fontWeight: '600',
   },
