@@ -50,9 +50,9 @@ describe('a single-part form', () => {
     ['', '4.0', '贷款金额不能为0'],
     ['', '', '贷款金额不能为0'],
     ['100', '', '贷款利率不能为0'],
-    // Only emptiness is tested: a lone point, which a paste can leave behind, passes here.
-    ['.', '4.0', null],
-    ['100', '.', null],
+    // A lone point, which a paste can leave behind, is no number.
+    ['.', '4.0', '贷款金额不能为0'],
+    ['100', '.', '贷款利率不能为0'],
     ['100', '0.0', null],
     ['5.', '4.', null],
   ])('amount %j, rate %j: tip %j', (amount, rate, tip) => {
@@ -115,19 +115,6 @@ describe('the combined form', () => {
       ],
     ]);
   });
-});
-
-it.each([
-  ['a single-part amount', () => new ShangYeDaiKuanLogic(), ['.', '4.0']],
-  ['a single-part rate', () => new GongJiJinDaiKuanLogic(), ['100', '.']],
-  ['a combined provident-fund amount', () => new ZuHeDaiKuanLogic(), ['.', '3.1', '40', '4.0']],
-  ['a combined commercial rate', () => new ZuHeDaiKuanLogic(), ['60', '3.1', '40', '.']],
-])('a lone point in %s ends the calculation without a tip and without pushing', (_name, make, texts) => {
-  const form = make();
-  textsOf(form).forEach((c, i) => (c.value = texts[i]));
-  form.tapCalculate();
-  expect(tips).not.toHaveBeenCalled();
-  expect(pushed).not.toHaveBeenCalled();
 });
 
 describe('the choice rows', () => {

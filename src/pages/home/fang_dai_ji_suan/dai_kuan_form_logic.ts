@@ -81,10 +81,13 @@ export abstract class DaiKuanFormLogic extends Controller {
     });
   }
 
-  /** The first field, in screen order, that is empty gets its tip; only emptiness is tested. */
+  /**
+   * The first field, in screen order, that is empty gets its tip. A text that does not read as a
+   * number (a lone point left by a paste) counts as empty, so the tap never goes unanswered.
+   */
   isInput(): boolean {
     for (const { controller, tip } of this.fields()) {
-      if (controller.value === '') {
+      if (readNumber(controller.value) === null) {
         showInputTips(tip);
         return false;
       }
@@ -94,8 +97,6 @@ export abstract class DaiKuanFormLogic extends Controller {
 
   tapCalculate(): void {
     if (!this.isInput()) return;
-    // A lone point left by a paste is not empty but no number either: the tap ends without a tip.
-    if (this.fields().some(({ controller }) => readNumber(controller.value) === null)) return;
     const loan = this.buildLoan(this.loanWay.value.title, Math.trunc(this.loanYears.value.value), (c) =>
       readNumber(c.value)!,
     );
