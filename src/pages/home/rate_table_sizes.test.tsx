@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MyApp } from '../../app';
+import { Nav } from '../../common/nav';
+import { registry } from '../../common/registry';
+import { w } from '../../common/screen';
+
+jest.useFakeTimers();
+
+async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+afterEach(() => registry.reset());
+
+const heightOf = (row: ReactTestInstance) => StyleSheet.flatten(row.props.style).height as number;
+
+type Size = [designUnits: number, scaled: boolean];
+const plain = (n: number): Size => [n, false];
+const scaled = (n: number): Size => [n, true];
+const px = ([n, isScaled]: Size) => (isScaled ? w(n) : n);
+
+// The test screen is wider than the design canvas, so a plain 50 and a scaled 50 differ.
+test.each<{ route: string; argument?: unknown; header: Size; row: Size; rows: number }>([
+  { route: '/nianZhongJiang', header: plain(50), row: scaled(70), rows: 7 },
+  { route: '/laoWuBaoChou', header: scaled(68), row: scaled(70), rows: 3 },
+  { route: '/geTiShangHu', header: scaled(56), row: scaled(70), rows: 5 },
+  { route: '/annualBonusDetail', argument: '50000', header: plain(50), row: scaled(50), rows: 7 },
+  { route: '/laoWuBaoChouDetail', argument: '60000', header: plain(50), row: scaled(50), rows: 3 },
+  {
+    route: '/geTiShangHuDetail',
+    argument: { turnover: '200000', cost: '50000' },
+    header: plain(50),
+    row: scaled(50),
+    rows: 5,
+  },
+  {
+    route: '/xinZiDetail',
+    argument: { salary: '20000', sheBao: '2000', extraDeduct: '1000' },
+    header: plain(50),
+    row: scaled(50),
+    rows: 7,
+  },
+])('$route: its rate table has its header and row heights, plain or scaled, and every row', async (c) => {
+  render(<MyApp />);
+  await settle();
+  expect(w(50)).not.toBe(50);
+  act(() => Nav.toNamed(c.route, c.argument));
+  await settle();
+  // The screen the app opens on lies beneath; the one on top is the last in the tree.
+  const [headerRow, ...bodyRows] = screen.getAllByTestId('rate-table').at(-1)!
+    .children as ReactTestInstance[];
+  expect(heightOf(headerRow)).toBe(px(c.header));
+  expect(bodyRows.map(heightOf)).toEqual(Array(c.rows).fill(px(c.row)));
+});
