@@ -30,3 +30,7 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// Tests run on a phone of the design canvas, 375 × 812, so design units are plain numbers.
+const phone = { width: 375, height: 812, scale: 2, fontScale: 1 };
+require('react-native').Dimensions.set({ window: phone, screen: phone });

@@ -12,7 +12,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SimulatedAdOverlay } from '../modules/ember_gromore_new';
@@ -97,8 +97,7 @@ function SafeAreaAdapter() {
 
 export function MyApp() {
   const { width, height } = useWindowDimensions();
-  // Set while rendering: the first frame already needs the real size.
-  setScreenSize(width, height);
+  useLayoutEffect(() => setScreenSize(width, height), [width, height]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyApp } from '../../app';
@@ -17,6 +17,14 @@ async function settle() {
 
 afterEach(() => registry.reset());
 
+// A phone twice as wide as the design canvas, so a plain 50 and a scaled 50 differ.
+const designPhone = Dimensions.get('window');
+beforeAll(() => {
+  const wide = { width: 750, height: 1624, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: wide, screen: wide });
+});
+afterAll(() => Dimensions.set({ window: designPhone, screen: designPhone }));
+
 const heightOf = (row: ReactTestInstance) => StyleSheet.flatten(row.props.style).height as number;
 
 type Size = [designUnits: number, scaled: boolean];
@@ -24,7 +32,6 @@ const plain = (n: number): Size => [n, false];
 const scaled = (n: number): Size => [n, true];
 const px = ([n, isScaled]: Size) => (isScaled ? w(n) : n);
 
-// The test screen is wider than the design canvas, so a plain 50 and a scaled 50 differ.
 test.each<{ route: string; argument?: unknown; header: Size; row: Size; rows: number }>([
   { route: '/nianZhongJiang', header: plain(50), row: scaled(70), rows: 7 },
   { route: '/laoWuBaoChou', header: scaled(68), row: scaled(70), rows: 3 },
