@@ -33,6 +33,8 @@ export const SalaryIncomeField = observer(function SalaryIncomeField({
       numberOfLines={1}
       style={[
         styles.field,
+        // The typed amount is bold; the hint, which shares the style on the web, is not.
+        controller.value !== '' && styles.typed,
         { height: w(40), borderRadius: r(6), paddingHorizontal: w(12), fontSize: sp(15) },
       ]}
     />
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
     backgroundColor: '#F6F7F9',
     color: actionBlue,
-    fontWeight: '600',
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
+  typed: { fontWeight: '600' },
 });

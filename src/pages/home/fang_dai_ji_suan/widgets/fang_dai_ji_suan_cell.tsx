@@ -36,7 +36,7 @@ export const FangDaiJiSuanCell1 = observer(function FangDaiJiSuanCell1(props: Ce
           keyboardType="decimal-pad"
           inputMode="decimal"
           numberOfLines={1}
-          style={[styles.field, { fontSize: sp(15) }]}
+          style={[styles.field, controller.value !== '' && styles.typed, { fontSize: sp(15) }]}
         />
         <Text style={[styles.unit, { fontSize: sp(14), marginLeft: w(6) }]}>{unit}</Text>
       </View>
@@ -96,8 +96,9 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
     color: actionBlue,
-    fontWeight: '600',
   },
+  // Only a typed number is bold, not the hint.
+  typed: { fontWeight: '600' },
   unit: { color: mColorBlack3 },
   value: { flex: 1, color: mColorBlack3 },
 });
