@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './app';
-import { Nav } from './common/nav';
+import { Nav, navigationRef } from './common/nav';
 import { registry } from './common/registry';
 import { ZORVEKAnnualBonusDetailLogic } from './pages/home/nian_zhong_jiang/annual_bonus_detail/annual_bonus_detail_logic';
 import { ZORVEKNianZhongJiangLogic } from './pages/home/nian_zhong_jiang/nian_zhong_jiang_logic';
@@ -44,7 +44,7 @@ test('each visit of a detail route computes afresh, and its controller is gone a
   expect(secondVisit.afterTaxIncome.value).toBe(34920);
 });
 
-test('an empty amount opens the tip; a tap beside it does not close it, its button does', async () => {
+test('an empty amount opens the tip; neither a tap beside it nor the back key closes it, its button does', async () => {
   render(<MyApp />);
   await settle();
   fireEvent.changeText(screen.getByTestId('amount-field'), '');
@@ -54,6 +54,11 @@ test('an empty amount opens the tip; a tap beside it does not close it, its butt
   expect(Nav.isDialogOpen()).toBe(true);
 
   fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await settle();
+  expect(screen.getByText('年终奖金额不能为0')).toBeOnTheScreen();
+
+  // The system back key goes back without the app asking: the tip stays.
+  act(() => navigationRef.goBack());
   await settle();
   expect(screen.getByText('年终奖金额不能为0')).toBeOnTheScreen();
 

@@ -40,9 +40,24 @@ export function argumentOf(params: RouteParams): unknown {
   return params.ref === undefined ? undefined : held.get(params.ref);
 }
 
-function push(name: string, argument?: unknown): void {
+let appNavigating = false;
+
+/** Runs a navigation the app itself asked for (not the system back key or the browser's back). */
+function byApp(navigate: () => void): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, paramsOf(argument)));
+  appNavigating = true;
+  try {
+    navigate();
+  } finally {
+    appNavigating = false;
+  }
+}
+
+/** Whether the stack is changing because the app asked for it. */
+export const isAppNavigating = (): boolean => appNavigating;
+
+function push(name: string, argument?: unknown): void {
+  byApp(() => navigationRef.dispatch(StackActions.push(name, paramsOf(argument))));
 }
 
 export const Nav = {
@@ -54,12 +69,12 @@ export const Nav = {
 
   /** Closes the topmost route, dialog or bottom sheet. */
   back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    byApp(() => navigationRef.canGoBack() && navigationRef.goBack());
   },
 
   /** Removes every route and opens the main frame. */
   offAllToMain(): void {
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: '/main' }] });
+    byApp(() => navigationRef.reset({ index: 0, routes: [{ name: '/main' }] }));
   },
 
   /** Pushes a page that has no route name. */
@@ -67,6 +82,7 @@ export const Nav = {
     push(PAGE_ROUTE, page);
   },
 
+  /** A dialog that is not dismissible closes only from its own controls: no tap beside it, no back key. */
   dialog(content: ReactElement, { dismissible = true }: { dismissible?: boolean } = {}): void {
     push(DIALOG_ROUTE, { content, dismissible } satisfies DialogEntry);
   },

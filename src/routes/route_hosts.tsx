@@ -2,7 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argumentOf, Nav, type DialogEntry, type RootParamList, type RouteParams } from '../common/nav';
+import {
+  argumentOf,
+  isAppNavigating,
+  Nav,
+  type DialogEntry,
+  type RootParamList,
+  type RouteParams,
+} from '../common/nav';
 import { registry, type RouteScope } from '../common/registry';
 import { RouteScopeContext } from '../common/route_scope';
 import type { GetPage } from './route_types';
@@ -50,10 +57,17 @@ function useLeaveIfLost(lost: boolean): void {
 }
 
 function overlayScreen(placement: 'center' | 'bottom'): ComponentType<Props> {
-  return function OverlayRoute({ route }: Props) {
+  return function OverlayRoute({ route, navigation }: Props) {
     const scope = useRouteScope(route);
     const entry = scope.argument as DialogEntry | undefined;
     useLeaveIfLost(entry === undefined);
+    const modal = entry !== undefined && !entry.dismissible;
+    useEffect(() => {
+      if (!modal) return undefined;
+      return navigation.addListener('beforeRemove', (event) => {
+        if (!isAppNavigating()) event.preventDefault();
+      });
+    }, [modal, navigation]);
     if (!entry) return null;
     return (
       <RouteScopeContext.Provider value={scope}>
