@@ -6,7 +6,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {
-  CardStyleInterpolators,
   createStackNavigator,
   TransitionPresets,
   type StackCardInterpolationProps,
@@ -57,19 +56,32 @@ const linking: LinkingOptions<RootParamList> = {
   getPathFromState: pathOf,
 };
 
-const forDialog = ({ current }: StackCardInterpolationProps) => ({
-  cardStyle: { opacity: current.progress },
-  overlayStyle: {
-    opacity: current.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 0.5],
-      extrapolate: 'clamp',
-    }),
-  },
+/** The page behind a dialog or sheet dims to half as the entry comes in. */
+const dimBehind = ({ current }: StackCardInterpolationProps) => ({
+  opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
 });
 
-// "float" keeps each page inside its card on the web: otherwise the top page grows past the window
-// for the document to scroll, and the document does not scroll, so a page's own scroll view never can.
+const forDialog = (props: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: props.current.progress },
+  overlayStyle: dimBehind(props),
+});
+
+/** A sheet rises from the bottom edge. */
+const forSheet = (props: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateY: props.current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [props.layouts.screen.height, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  },
+  overlayStyle: dimBehind(props),
+});
+
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
   headerMode: 'float',
@@ -83,10 +95,7 @@ const overlayOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 const dialogOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forDialog };
-const sheetOptions: StackNavigationOptions = {
-  ...overlayOptions,
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-};
+const sheetOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forSheet };
 
 /** Keeps the status-bar height of the screen adapter in step with the safe area. */
 function SafeAreaAdapter() {

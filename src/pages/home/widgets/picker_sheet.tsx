@@ -28,6 +28,21 @@ export const PickerSheet = observer(function PickerSheet({ title, items, onConfi
     scroll.current?.scrollTo({ y: selectItem * rowHeight, animated: false });
   }, [selectItem, rowHeight]);
 
+  // Browsers do not snap a wheel to its rows: once the scrolling stops, settle on the nearest one.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
+  const onScroll = (y: number) => {
+    const index = Math.round(y / rowHeight);
+    select(index);
+    clearTimeout(settle.current ?? undefined);
+    if (Math.abs(y - index * rowHeight) > 0.5) {
+      settle.current = setTimeout(
+        () => scroll.current?.scrollTo({ y: index * rowHeight, animated: true }),
+        150,
+      );
+    }
+  };
+
   const select = (index: number) => {
     selectedIndex.value = Math.max(0, Math.min(items.length - 1, index));
   };
@@ -66,7 +81,7 @@ export const PickerSheet = observer(function PickerSheet({ title, items, onConfi
           scrollEventThrottle={16}
           contentOffset={{ x: 0, y: selectItem * rowHeight }}
           contentContainerStyle={{ paddingVertical: pad }}
-          onScroll={(e) => select(Math.round(e.nativeEvent.contentOffset.y / rowHeight))}
+          onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
         >
           {items.map((item, index) => (
             <PickerRow
