@@ -12,7 +12,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,9 @@ import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from '
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
 
 const Stack = createStackNavigator<RootParamList>();
+
+// The window is known before the first frame; the root follows it from then on.
+setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
 
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
 const namedRoutes = new Set(AppPages.pages.map((page) => page.name));

@@ -1,13 +1,10 @@
-import { Dimensions } from 'react-native';
-
 import { obs } from './obs';
 
 // Design canvas: every length in the app is given for a 375 × 812 screen.
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
-// The window is known before the first frame; the app root follows it from then on.
-const size = obs({ width: Dimensions.get('window').width, height: Dimensions.get('window').height });
+const size = obs({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
 const insets = obs({ top: 0, bottom: 0 });
 
 /** Called by the app root whenever the window changes. */
