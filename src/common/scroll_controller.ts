@@ -14,10 +14,6 @@ export class ScrollController {
     this.offset = y;
   };
 
-  get position(): number {
-    return this.offset;
-  }
-
   /** Scrolls to `y` along a linear curve over `durationMs` (the platform's own animation has no duration). */
   animateTo(y: number, durationMs: number): void {
     this.stop();
