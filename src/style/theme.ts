@@ -27,6 +27,16 @@ export const colors = {
   success: '#00CF99',
   /** What dims the page behind a toast. */
   scrim: 'rgba(0,0,0,0.8)',
+  /** What dims the app behind the browser's stand-in of a system prompt. */
+  systemScrim: 'rgba(0,0,0,0.4)',
+  /** The button that leads to the system settings. */
+  settingsAction: '#1C7FFF',
+  /** The reminder cards: number badge, the box of the text, the text. */
+  remindBadge: '#E8F1FF',
+  remindBox: '#F5F7FA',
+  remindText: '#1672FF',
+  /** The band behind the chosen row of a wheel: the action blue at 10 %. */
+  wheelBand: 'rgba(60,122,245,0.1)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
