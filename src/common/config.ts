@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Assets } from '../gen/assets';
 import { LogUtil } from '../utils/log_util';
 import { SpUtil } from '../utils/sp_util';
+import { WeChatUtils } from '../utils/wechat_utils';
 import { Loading } from '../widgets/overlays';
 
 export const Config = {
@@ -17,6 +18,7 @@ export const Config = {
     }
     Config.initLoading();
     runner();
+    void WeChatUtils.registerAtStart();
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
     // Edge to edge: the status bar is transparent; its icons are light.
     setStatusBarStyle('light');

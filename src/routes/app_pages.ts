@@ -24,6 +24,14 @@ import { ZORVEKNianZhongJiangPage } from '../pages/home/nian_zhong_jiang/nian_zh
 import { ZORVEKShuiHouXinZiPage } from '../pages/home/shui_hou_xin_zi/shui_hou_xin_zi_page';
 import { ZORVEKXinZiDetailBinding } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_binding';
 import { ZORVEKXinZiDetailPage } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_page';
+import { LoginBinding } from '../pages/login/login_binding';
+import { LoginPage } from '../pages/login/login_page';
+import { AboutBinding } from '../pages/mine/about/about_binding';
+import { AboutPage } from '../pages/mine/about/about_page';
+import { CustomerServiceBinding } from '../pages/mine/customer_service/customer_service_binding';
+import { CustomerServicePage } from '../pages/mine/customer_service/customer_service_page';
+import { FeedbackBinding } from '../pages/mine/feedback/feedback_binding';
+import { FeedbackPage } from '../pages/mine/feedback/feedback_page';
 import type { GetPage } from './route_types';
 
 /** The route the app opens on. */
@@ -32,6 +40,10 @@ export const INITIAL_ROUTE = '/nianZhongJiang';
 export class AppPages {
   /** The named routes, in the order of the route table. */
   static readonly pages: readonly GetPage[] = [
+    { name: '/login', page: LoginPage, binding: new LoginBinding() },
+    { name: '/feedback', page: FeedbackPage, binding: new FeedbackBinding() },
+    { name: '/about', page: AboutPage, binding: new AboutBinding() },
+    { name: '/customerService', page: CustomerServicePage, binding: new CustomerServiceBinding() },
     { name: '/shuiHouXinZi', page: ZORVEKShuiHouXinZiPage },
     {
       name: '/jiSuanZhuanXiangKouChu',

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useFind } from '../../../common/route_scope';
+import { r, sp, w } from '../../../common/screen';
+import { colors } from '../../../style/theme';
+import { WhiteAppBar } from '../widgets/white_app_bar';
+import { FeedbackLogic } from './feedback_logic';
+import { CONTENT_LIMIT, characterCount } from './feedback_filters';
+
+const LINE_HEIGHT = 22;
+const VISIBLE_LINES = 5;
+
+const SubmitButton = observer(function SubmitButton({ logic }: { logic: FeedbackLogic }) {
+  const enabled = logic.canSubmit.value;
+  return (
+    <Pressable
+      testID="feedback-submit"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      onPress={enabled ? () => void logic.submit() : undefined}
+      style={[
+        styles.submit,
+        { height: w(44), borderRadius: w(22), marginTop: w(318) },
+        !enabled && styles.disabled,
+      ]}
+    >
+      <Text style={[styles.submitText, { fontSize: sp(16) }]}>提交</Text>
+    </Pressable>
+  );
+});
+
+/** "/feedback": what went wrong (required) and how to reach the user (optional). */
+export const FeedbackPage = observer(function FeedbackPage() {
+  const logic = useFind(FeedbackLogic);
+  const heading = [styles.heading, { fontSize: sp(16), marginTop: w(20), marginBottom: w(10) }];
+  const box = [styles.box, { borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: w(10) }];
+  const content = logic.contentEditingController.value;
+  return (
+    <View style={styles.page}>
+      <WhiteAppBar title="建议与反馈" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(15) }}>
+        {/* A tap beside the fields only hides the keyboard. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+          <Text style={heading}>
+            反馈详情<Text style={styles.required}>*</Text>
+          </Text>
+          <View style={box}>
+            <TextInput
+              testID="feedback-content"
+              value={content}
+              onChangeText={(text) => logic.changeContent(text)}
+              placeholder="请填写反馈详情内容"
+              placeholderTextColor={colors.hint}
+              multiline
+              numberOfLines={VISIBLE_LINES}
+              submitBehavior="blurAndSubmit"
+              textAlignVertical="top"
+              style={[
+                styles.field,
+                { fontSize: sp(14), lineHeight: w(LINE_HEIGHT), height: w(LINE_HEIGHT * VISIBLE_LINES) },
+              ]}
+            />
+            <Text testID="feedback-counter" style={[styles.counter, { fontSize: sp(12), marginTop: w(4) }]}>
+              {`${characterCount(content)}/${CONTENT_LIMIT}`}
+            </Text>
+          </View>
+          <Text style={heading}>联系方式</Text>
+          <View style={box}>
+            <TextInput
+              testID="feedback-contact"
+              value={logic.phoneEditingController.value}
+              onChangeText={(text) => logic.changePhone(text)}
+              placeholder="请输入您的联系方式（QQ/手机号）"
+              placeholderTextColor={colors.hint}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              numberOfLines={1}
+              submitBehavior="blurAndSubmit"
+              style={[styles.field, { fontSize: sp(14), height: w(LINE_HEIGHT) }]}
+            />
+          </View>
+          <SubmitButton logic={logic} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  column: { alignItems: 'stretch', paddingBottom: 20 },
+  heading: { color: colors.text, fontWeight: '600' },
+  required: { color: colors.required },
+  box: { backgroundColor: colors.surfaceMuted },
+  // No focus ring in the browser: the grey box already shows where the text goes.
+  field: { color: colors.text, padding: 0, outlineWidth: 0, outlineColor: 'transparent' },
+  counter: { color: colors.hint, textAlign: 'right' },
+  submit: { backgroundColor: colors.action, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  submitText: { color: colors.onAction, fontWeight: '600' },
+});
