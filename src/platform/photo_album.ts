@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library';
+import { createAssetAsync } from 'expo-media-library/legacy';
 
 import type { PhotoAlbumApi } from './photo_album_api';
 
@@ -15,7 +15,7 @@ export const photoAlbum = {
       if (copy.exists) copy.delete();
       copy.create();
       copy.write(bytes);
-      await MediaLibrary.Asset.create(copy.uri);
+      await createAssetAsync(copy.uri);
       return true;
     } catch {
       return false;
