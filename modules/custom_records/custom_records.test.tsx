@@ -34,7 +34,7 @@ const place = (onLinkTap = jest.fn()) =>
     />,
   );
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.mocked(global.fetch).mockRestore?.());
 
 test('draws a line per item, and only a line with a link answers a tap', async () => {
   const { arrive } = replyWith(TWO_ITEMS);

@@ -14,7 +14,7 @@ function reply(body: string, status = 200) {
 
 const envelope = (data: unknown) => JSON.stringify({ code: 200, msg: null, data });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.mocked(global.fetch).mockRestore?.());
 
 test('one POST of the project and client as JSON to the extra-info address', async () => {
   const fetchMock = reply(envelope({ list: [] }));

@@ -6,6 +6,7 @@ import type { PhotoAlbumApi } from './photo_album_api';
 
 export const photoAlbum = {
   async savePackagedImage(image, name) {
+    if (typeof image !== 'number') return false;
     // The album names an image after its file, so the bytes go to a file of that name first.
     const copy = new File(Paths.cache, `${name}.png`);
     try {

@@ -9,6 +9,7 @@ const failing = new URLSearchParams(globalThis.location?.search ?? '').get('albu
 /** A browser has no photo album: the image is offered as a download under the same name. */
 export const photoAlbum = {
   async savePackagedImage(image, name) {
+    if (typeof image !== 'number') return false;
     if (failing) return false;
     try {
       const response = await fetch(Asset.fromModule(image).uri);

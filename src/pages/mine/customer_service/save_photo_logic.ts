@@ -23,9 +23,10 @@ export const SavePhotoLogic = {
    */
   async saveCustomerServicePhoto(onFailure: () => void, onSuccess: () => void): Promise<void> {
     await PermissionService.checkAndRequestPhotosPermission(async () => {
-      const image = assetCatalogue[CUSTOMER_SERVICE_QR];
-      const saved =
-        typeof image === 'number' && (await photoAlbum.savePackagedImage(image, photoName(new Date())));
+      const saved = await photoAlbum.savePackagedImage(
+        assetCatalogue[CUSTOMER_SERVICE_QR],
+        photoName(new Date()),
+      );
       if (saved) onSuccess();
       else onFailure();
     });
