@@ -15,7 +15,8 @@ const OUT_DIR = path.join(ROOT, 'assets', 'images');
 
 // Same lookup as settings.customerServiceUrl in app.config.ts; kept in step by draw_images.test.js,
 // which reads the real config and scans the drawn code.
-const serviceUrl = process.env.ZORVEK_SERVICE_URL ?? 'http://127.0.0.1:8082';
+const serviceUrl =
+  process.env.ZORVEK_SERVICE_URL ?? `http://127.0.0.1:${process.env.ZORVEK_SERVICE_PORT ?? '8082'}`;
 const customerServiceUrl =
   process.env.ZORVEK_CUSTOMER_SERVICE_URL ?? `${serviceUrl}/pages/customer_service.html`;
 
