@@ -329,7 +329,7 @@ const images = [
     svg: svg(
       3,
       14,
-      `<path d="M0 0 H1.5 A1.5 1.5 0 0 1 3 1.5 V12.5 A1.5 1.5 0 0 1 1.5 14 H0 Z" fill="${C.line}"/>`,
+      `<path d="M0 0 H1.5 A1.5 1.5 0 0 1 3 1.5 V12.5 A1.5 1.5 0 0 1 1.5 14 H0 Z" fill="${C.divider}"/>`,
     ),
   },
   {
