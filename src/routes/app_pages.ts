@@ -24,8 +24,11 @@ import { ZORVEKNianZhongJiangPage } from '../pages/home/nian_zhong_jiang/nian_zh
 import { ZORVEKShuiHouXinZiPage } from '../pages/home/shui_hou_xin_zi/shui_hou_xin_zi_page';
 import { ZORVEKXinZiDetailBinding } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_binding';
 import { ZORVEKXinZiDetailPage } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_page';
+import { ZORVEKHomePage } from '../pages/home/home_page';
 import { LoginBinding } from '../pages/login/login_binding';
 import { LoginPage } from '../pages/login/login_page';
+import { MainBinding } from '../pages/main/main_binding';
+import { MainPage } from '../pages/main/main_page';
 import { AboutBinding } from '../pages/mine/about/about_binding';
 import { AboutPage } from '../pages/mine/about/about_page';
 import { CustomerServiceBinding } from '../pages/mine/customer_service/customer_service_binding';
@@ -41,6 +44,8 @@ export class AppPages {
   /** The named routes, in the order of the route table. */
   static readonly pages: readonly GetPage[] = [
     { name: '/login', page: LoginPage, binding: new LoginBinding() },
+    { name: '/main', page: MainPage, binding: new MainBinding() },
+    { name: '/home', page: ZORVEKHomePage },
     { name: '/feedback', page: FeedbackPage, binding: new FeedbackBinding() },
     { name: '/about', page: AboutPage, binding: new AboutBinding() },
     { name: '/customerService', page: CustomerServicePage, binding: new CustomerServiceBinding() },
