@@ -52,8 +52,8 @@ function pathOf(
 
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  // An address opens its own route alone: the splash beneath it would start the whole start-up.
   config: {
-    initialRouteName: INITIAL_ROUTE,
     screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
   },
   getPathFromState: pathOf,
@@ -107,7 +107,8 @@ function SafeAreaAdapter() {
   return null;
 }
 
-export function MyApp() {
+/** `initialRoute` lets a test open the app on the screen it exercises instead of the start-up. */
+export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string }) {
   const { width, height } = useWindowDimensions();
   useLayoutEffect(() => setScreenSize(width, height), [width, height]);
   return (
@@ -120,7 +121,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}

@@ -24,14 +24,19 @@ import { ZORVEKNianZhongJiangPage } from '../pages/home/nian_zhong_jiang/nian_zh
 import { ZORVEKShuiHouXinZiPage } from '../pages/home/shui_hou_xin_zi/shui_hou_xin_zi_page';
 import { ZORVEKXinZiDetailBinding } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_binding';
 import { ZORVEKXinZiDetailPage } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_page';
+import { SplashBinding } from '../pages/splash/splash_binding';
+import { SplashPage } from '../pages/splash/splash_page';
+import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { GetPage } from './route_types';
 
 /** The route the app opens on. */
-export const INITIAL_ROUTE = '/nianZhongJiang';
+export const INITIAL_ROUTE = '/splash';
 
 export class AppPages {
   /** The named routes, in the order of the route table. */
   static readonly pages: readonly GetPage[] = [
+    { name: '/splash', page: SplashPage, binding: new SplashBinding() },
+    { name: '/webView', page: WebViewPage },
     { name: '/shuiHouXinZi', page: ZORVEKShuiHouXinZiPage },
     {
       name: '/jiSuanZhuanXiangKouChu',
