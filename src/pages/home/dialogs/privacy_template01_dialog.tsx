@@ -122,11 +122,13 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
         >
           <View style={styles.agreeRow}>
             {isAgreed ? (
-              <Image
-                source={Assets.images.splash.privacyDialogNor003Agree.source}
-                accessible={false}
-                style={{ width: w(13), height: w(13) }}
-              />
+              <View style={[styles.tick, { width: w(13), height: w(13), borderRadius: w(6.5) }]}>
+                <Image
+                  source={Assets.images.splash.privacyDialogNor003Agree.source}
+                  accessible={false}
+                  style={{ width: w(13), height: w(13) }}
+                />
+              </View>
             ) : (
               <View style={[styles.box, { width: w(13), height: w(13), borderRadius: w(6.5) }]} />
             )}
@@ -148,7 +150,8 @@ export function showPrivacyTemplate01Dialog(onResult: (agreed: boolean) => void)
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, overflow: 'hidden' },
-  logo: { position: 'absolute', top: 0, right: 0 },
+  // Behind the text, faded, so the title running across it stays readable.
+  logo: { position: 'absolute', top: 0, right: 0, opacity: 0.25 },
   title: { color: colors.text, fontWeight: '600' },
   scroll: { flex: 1 },
   welcome: { color: colors.black, fontWeight: '600' },
@@ -166,6 +169,8 @@ const styles = StyleSheet.create({
   agree: { backgroundColor: colors.action },
   agreeRow: { flexDirection: 'row', alignItems: 'center' },
   box: { borderWidth: 1, borderColor: colors.onAction },
+  // The ticked image is drawn in the bar's own blue: a white disk keeps its rim visible.
+  tick: { backgroundColor: colors.onAction, overflow: 'hidden' },
   agreeText: { color: colors.onAction },
   agreeNote: { color: colors.onAction },
 });
