@@ -35,17 +35,22 @@ import { CustomerServiceBinding } from '../pages/mine/customer_service/customer_
 import { CustomerServicePage } from '../pages/mine/customer_service/customer_service_page';
 import { FeedbackBinding } from '../pages/mine/feedback/feedback_binding';
 import { FeedbackPage } from '../pages/mine/feedback/feedback_page';
+import { SplashBinding } from '../pages/splash/splash_binding';
+import { SplashPage } from '../pages/splash/splash_page';
+import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { GetPage } from './route_types';
 
 /** The route the app opens on. */
-export const INITIAL_ROUTE = '/nianZhongJiang';
+export const INITIAL_ROUTE = '/splash';
 
 export class AppPages {
   /** The named routes, in the order of the route table. */
   static readonly pages: readonly GetPage[] = [
+    { name: '/splash', page: SplashPage, binding: new SplashBinding() },
     { name: '/login', page: LoginPage, binding: new LoginBinding() },
     { name: '/main', page: MainPage, binding: new MainBinding() },
     { name: '/home', page: ZORVEKHomePage },
+    { name: '/webView', page: WebViewPage },
     { name: '/feedback', page: FeedbackPage, binding: new FeedbackBinding() },
     { name: '/about', page: AboutPage, binding: new AboutBinding() },
     { name: '/customerService', page: CustomerServicePage, binding: new CustomerServiceBinding() },

@@ -38,7 +38,7 @@ function holdAnswers() {
 }
 
 async function openAbout() {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/main" />);
   await advance(0);
   act(() => Nav.toNamed('/about'));
   await advance(500);

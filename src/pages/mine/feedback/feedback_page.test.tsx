@@ -16,7 +16,7 @@ async function advance(ms: number) {
 }
 
 async function openFeedback() {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/main" />);
   await advance(0);
   act(() => Nav.toNamed('/feedback'));
   await advance(500);
