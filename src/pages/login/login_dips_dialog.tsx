@@ -14,18 +14,16 @@ export function LoginDipsDialog({ onAgree }: { onAgree: () => void }) {
   return (
     <View
       testID="login-dips-dialog"
-      style={[styles.card, { width: w(320), height: w(277), borderRadius: r(12), paddingHorizontal: w(20) }]}
+      style={[styles.card, { width: w(320), height: w(277), borderRadius: r(12), paddingHorizontal: w(12) }]}
     >
-      <View style={{ marginTop: w(-40) }}>
-        <LoadAssetImage name="login/icon_login_tips" width={w(120)} height={w(120)} />
-      </View>
+      <LoadAssetImage name="login/icon_login_tips" width={w(120)} height={w(120)} />
       <Text style={tLevel1Black3()}>登录提示</Text>
       <AgreementLinks
         before="请您认真阅读"
         after="的全部条款，同意接受后可开始使用我们的服务。"
-        style={[tLevel3Black6(), { marginTop: w(10), lineHeight: w(20) }]}
+        style={[tLevel3Black6(), { marginTop: w(8), lineHeight: w(20), paddingHorizontal: w(8) }]}
       />
-      <View style={[styles.buttons, { marginTop: w(20) }]}>
+      <View style={[styles.buttons, { marginTop: w(16) }]}>
         <MyButton
           {...button}
           text="不同意"

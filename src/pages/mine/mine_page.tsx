@@ -7,6 +7,7 @@ import { r, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
 import { Assets } from '../../gen/assets';
 import { colors } from '../../style/theme';
 import { ZORVEKMineLogic } from './mine_logic';
+import { cardShadow } from './widgets/card_shadow';
 import { SettingCell } from './widgets/setting_cell';
 
 // The drawn background is 375 × 220 design units.
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   topBg: { position: 'absolute', left: 0, top: 0 },
   titleBar: { alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text, fontWeight: '600' },
-  card: { backgroundColor: colors.surface, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, ...cardShadow },
 });

@@ -9,6 +9,7 @@ import { GlobalConfig } from '../../../config/global_config';
 import { assetCatalogue } from '../../../gen/assets';
 import { colors } from '../../../style/theme';
 import { AppIcon } from '../../../widgets/app_icon';
+import { cardShadow } from '../widgets/card_shadow';
 import { WhiteAppBar } from '../widgets/white_app_bar';
 import { AboutLogic } from './about_logic';
 
@@ -83,20 +84,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center' },
   version: { color: colors.hint },
-  card: { alignSelf: 'stretch', backgroundColor: colors.surface, ...shadow() },
+  card: { alignSelf: 'stretch', backgroundColor: colors.surface, ...cardShadow },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, color: colors.text },
   divider: { backgroundColor: colors.separator },
   flex: { flex: 1 },
 });
-
-// A white card on a white page needs an edge to read as a card.
-function shadow() {
-  return {
-    shadowColor: colors.text,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  };
-}

@@ -93,8 +93,15 @@ const styles = StyleSheet.create({
   heading: { color: colors.text, fontWeight: '600' },
   required: { color: colors.required },
   box: { backgroundColor: colors.surfaceMuted },
-  // No focus ring in the browser: the grey box already shows where the text goes.
-  field: { color: colors.text, padding: 0, outlineWidth: 0, outlineColor: 'transparent' },
+  // No focus ring in the browser: the grey box already shows where the text goes. A solid
+  // outline of no width, since Chromium's automatic ring draws a light inner edge of its own.
+  field: {
+    color: colors.text,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   counter: { color: colors.hint, textAlign: 'right' },
   submit: { backgroundColor: colors.action, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
