@@ -18,7 +18,8 @@ export function AgreementLinks({
   after?: string;
   style: StyleProp<TextStyle>;
 }) {
-  const link = [style, { color: colors.brand }];
+  // Nested texts take the font of the line; only the colour marks a link.
+  const link = { color: colors.brand };
   return (
     <Text style={style}>
       {before}
