@@ -15,7 +15,7 @@ async function settle() {
 }
 
 test('each visit of a detail route computes afresh, and its controller is gone after the pop', async () => {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await settle();
   const input = registry.find(ZORVEKNianZhongJiangLogic);
 
@@ -45,7 +45,7 @@ test('each visit of a detail route computes afresh, and its controller is gone a
 });
 
 test('an empty amount opens the tip; neither a tap beside it nor the back key closes it, its button does', async () => {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await settle();
   fireEvent.changeText(screen.getByTestId('amount-field'), '');
   fireEvent.press(screen.getByText('计算'));

@@ -54,8 +54,8 @@ function pathOf(
 
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  // An address opens its own route alone: the splash beneath it would start the whole start-up.
   config: {
-    initialRouteName: INITIAL_ROUTE,
     screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
   },
   getPathFromState: pathOf,
@@ -109,20 +109,21 @@ function SafeAreaAdapter() {
   return null;
 }
 
-export function MyApp() {
+/** `initialRoute` lets a test open the app on the screen it exercises instead of the start-up. */
+export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string }) {
   const viewport = appFrame.viewport(useWindowDimensions());
   const { width, height } = viewport;
   useLayoutEffect(() => setScreenSize(width, height), [width, height]);
   return (
     <appFrame.Frame size={viewport}>
       <AdScreenWidth.Provider value={width}>
-        <AppRoot />
+        <AppRoot initialRoute={initialRoute} />
       </AdScreenWidth.Provider>
     </appFrame.Frame>
   );
 }
 
-function AppRoot() {
+function AppRoot({ initialRoute }: { initialRoute: string }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -133,7 +134,7 @@ function AppRoot() {
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}

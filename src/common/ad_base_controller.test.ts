@@ -2,6 +2,7 @@ import {
   AdEvent,
   EmberGromoreNewPlatform,
   MethodChannelEmberGromoreNew,
+  PlatformException,
 } from '../../modules/ember_gromore_new';
 import { FakeNativeSide } from '../../modules/ember_gromore_new/testing/fake_native_side';
 import { GroMoreUtils } from '../utils/gromore_utils';
@@ -159,5 +160,29 @@ describe('asking for ads', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(report).toHaveBeenCalledWith(failure);
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['answers true', () => true, []],
+    ['answers false', () => false, ['onShowFailed']],
+    [
+      'fails with a platform error',
+      () => {
+        throw new PlatformException('E', 'no fill');
+      },
+      ['onShowFailed'],
+    ],
+  ])('tells the caller of an interstitial when the show %s', async (_, answer, expected) => {
+    native.answers.showInterstitialAd = answer;
+    const controller = registry.put(new ShowsAds());
+    await controller.showInterstitialAction(
+      'i-1',
+      record('onClose'),
+      undefined,
+      undefined,
+      record('onShowFailed'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
   });
 });

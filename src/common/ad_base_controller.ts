@@ -82,16 +82,26 @@ export class AdBaseController extends BaseController {
     super.onClose();
   }
 
+  /** `onShowFailed` hears a show the SDK refused, for callers that would otherwise wait for a close. */
   async showInterstitialAction(
     adUUID: string,
     onClose?: AdCallback,
     onLoaded?: AdCallback,
     onShow?: AdCallback,
+    onShowFailed?: AdCallback,
   ): Promise<void> {
     const utils = GroMoreUtils.instance;
     if (!(await utils.isShowAd())) return;
     this.register(new AdActionModel(adUUID, { onClose, onLoaded, onShow }));
-    utils.showInterstitialAd(adUUID).catch(reportShowFailure);
+    utils.showInterstitialAd(adUUID).then(
+      (shown) => {
+        if (!shown) onShowFailed?.();
+      },
+      (error: unknown) => {
+        reportShowFailure(error);
+        onShowFailed?.();
+      },
+    );
   }
 
   /** The given `onShow` is not kept: a reward video's showing calls nothing. */

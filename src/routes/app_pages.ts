@@ -27,16 +27,21 @@ import { ZORVEKXinZiDetailPage } from '../pages/home/shui_hou_xin_zi/xin_zi_deta
 import { ZORVEKHomePage } from '../pages/home/home_page';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
+import { SplashBinding } from '../pages/splash/splash_binding';
+import { SplashPage } from '../pages/splash/splash_page';
+import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { GetPage } from './route_types';
 
 /** The route the app opens on. */
-export const INITIAL_ROUTE = '/nianZhongJiang';
+export const INITIAL_ROUTE = '/splash';
 
 export class AppPages {
   /** The named routes, in the order of the route table. */
   static readonly pages: readonly GetPage[] = [
+    { name: '/splash', page: SplashPage, binding: new SplashBinding() },
     { name: '/main', page: MainPage, binding: new MainBinding() },
     { name: '/home', page: ZORVEKHomePage },
+    { name: '/webView', page: WebViewPage },
     { name: '/shuiHouXinZi', page: ZORVEKShuiHouXinZiPage },
     {
       name: '/jiSuanZhuanXiangKouChu',

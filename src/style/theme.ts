@@ -5,6 +5,8 @@
 export const colors = {
   /** Titles and body text. */
   text: '#303030',
+  /** Pure black: the consent dialog's welcome line. */
+  black: '#000000',
   textSecondary: '#666666',
   /** Hints, placeholders, the refusing button's text. */
   hint: '#999999',

@@ -53,7 +53,7 @@ test.each<{ route: string; argument?: unknown; header: Size; row: Size; rows: nu
     rows: 7,
   },
 ])('$route: its rate table has its header and row heights, plain or scaled, and every row', async (c) => {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await settle();
   expect(w(50)).not.toBe(50);
   act(() => Nav.toNamed(c.route, c.argument));

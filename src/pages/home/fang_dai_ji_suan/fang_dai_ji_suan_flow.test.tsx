@@ -16,7 +16,7 @@ async function settle() {
 }
 
 async function openForm(label: string) {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await settle();
   act(() => Nav.toNamed('/fangDaiJiSuan'));
   await settle();

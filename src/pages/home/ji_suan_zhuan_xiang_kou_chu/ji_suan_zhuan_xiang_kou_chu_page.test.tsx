@@ -24,7 +24,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** The salary screen with its fields typed, then its link to the deduction page. */
 async function openFromSalary() {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await settle();
   act(() => Nav.toNamed('/shuiHouXinZi'));
   await settle();

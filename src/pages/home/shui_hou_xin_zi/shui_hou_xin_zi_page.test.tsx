@@ -16,7 +16,7 @@ async function settle() {
 afterEach(() => registry.reset());
 
 test('the result shows the four-row summary, the formula lines and the annual table; back keeps the fields', async () => {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await settle();
   act(() => Nav.toNamed('/shuiHouXinZi'));
   await settle();
