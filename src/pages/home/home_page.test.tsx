@@ -8,11 +8,6 @@ import { ScrollController } from '../../common/scroll_controller';
 import { LogUtil } from '../../utils/log_util';
 import { ZORVEKHomeLogic } from './home_logic';
 
-jest.mock('../../routes/app_pages', () => ({
-  ...jest.requireActual('../../routes/app_pages'),
-  INITIAL_ROUTE: '/main',
-}));
-
 jest.useFakeTimers();
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -28,7 +23,7 @@ afterEach(() => {
 });
 
 async function openHome() {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/main" />);
   await pass(100);
 }
 

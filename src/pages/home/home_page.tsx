@@ -55,7 +55,7 @@ const MenuItem = observer(function MenuItem({
     <Pressable
       testID={`home-menu-${position}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => logic.tapLeftMenu(position)}
       style={[styles.item, { height: w(ITEM_HEIGHT) }, chosen && styles.chosenItem]}
     >

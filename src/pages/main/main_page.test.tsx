@@ -10,11 +10,6 @@ import { Toast } from '../../widgets/overlays';
 import { ZORVEKCaiWuZuLinLogic } from '../home/cai_wu_zu_lin/cai_wu_zu_lin_logic';
 import { ZORVEKHomeLogic } from '../home/home_logic';
 
-jest.mock('../../routes/app_pages', () => ({
-  ...jest.requireActual('../../routes/app_pages'),
-  INITIAL_ROUTE: '/main',
-}));
-
 jest.useFakeTimers();
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -33,7 +28,7 @@ afterEach(() => {
 });
 
 async function openFrame() {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/main" />);
   await pass(100);
 }
 
