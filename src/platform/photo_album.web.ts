@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { PhotoAlbumApi } from './photo_album_api';
+import { assetModuleOf, type PhotoAlbumApi } from './photo_album_api';
 
 // Tester switch, read from the address the app is opened with: `?album=fail` makes the
 // save fail as an album that refuses the image would.
@@ -9,10 +9,11 @@ const failing = new URLSearchParams(globalThis.location?.search ?? '').get('albu
 /** A browser has no photo album: the image is offered as a download under the same name. */
 export const photoAlbum = {
   async savePackagedImage(image, name) {
-    if (typeof image !== 'number') return false;
+    const module = assetModuleOf(image);
+    if (module === null) return false;
     if (failing) return false;
     try {
-      const response = await fetch(Asset.fromModule(image).uri);
+      const response = await fetch(Asset.fromModule(module).uri);
       if (!response.ok) return false;
       const href = URL.createObjectURL(await response.blob());
       const link = document.createElement('a');
