@@ -65,13 +65,14 @@ test('the tab shows its interstitial on the first visit, then each row opens its
   await expectVisible(visible(page, 'sim-feed-ad'));
   await app.shot('mine-tab');
 
-  for (const [row, title] of [
-    ['建议与反馈', '请填写反馈详情内容'],
-    ['联系客服', '保存后，请使用微信扫一扫添加'],
-    ['关于我们', '用户协议'],
-  ]) {
+  const rows: [string, (page: Page) => ReturnType<Page['locator']>][] = [
+    ['建议与反馈', (p) => visible(p, 'feedback-content')],
+    ['联系客服', (p) => text(p, '保存后，请使用微信扫一扫添加')],
+    ['关于我们', (p) => visible(p, 'version-line')],
+  ];
+  for (const [row, opened] of rows) {
     await text(page, row).click();
-    await expectVisible(page.getByText(title).locator('visible=true'));
+    await expectVisible(opened(page));
     await back(page);
     await expectVisible(text(page, '个人中心'));
   }
