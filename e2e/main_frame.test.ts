@@ -31,8 +31,11 @@ async function sitThroughInterstitials(page: Page) {
   }
 }
 
+/** The frame with the consent stored, once the start-up interstitials are closed. */
 async function openFrame(): Promise<Page> {
   app = await openApp('/main');
+  await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await app.page.reload();
   await expectVisible(tab(app.page, '万能计算'));
   await sitThroughInterstitials(app.page);
   return app.page;
