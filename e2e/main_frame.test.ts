@@ -26,8 +26,9 @@ async function sitThroughInterstitials(page: Page) {
     } catch {
       return;
     }
+    // The next one may take its place at once.
     await interstitial(page).getByTestId('sim-ad-close').click();
-    await expectGone(interstitial(page));
+    await page.waitForTimeout(300);
   }
 }
 
