@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  sdk.dispose();
+  sdk.disposeForTests();
   jest.useRealTimers();
 });
 
@@ -242,6 +242,6 @@ describe('without an ad SDK', () => {
     expect(flow.got).toEqual([FlowType.startOver]);
     expect(splash.got).toEqual([FlowType.startHome]);
     expect(got).toEqual(['i-1 onClose', 'r-1 onReward', 'f-1 onFinished']);
-    side.dispose();
+    side.disposeForTests();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { FeedViewHostProps } from '../channels';
-import { EmberGromoreNewPlatform } from '../ember_gromore_new_platform_interface';
+import { EmberGromoreNewPlatform } from '../platform_instance';
 import { MethodChannelEmberGromoreNew } from '../ember_gromore_new_method_channel';
 import { ScreenAds } from '../simulated/screen_ads';
 import { SimulatedEmberGromoreNew } from '../simulated/simulated_platform';
@@ -60,7 +60,7 @@ describe('FeedView', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('sim-feed-ad')).toBeNull();
     expect(events).toEqual(['u-3 onLoaded', 'u-3 onFinished']);
-    sdk.dispose();
+    sdk.disposeForTests();
     jest.useRealTimers();
   });
 });
