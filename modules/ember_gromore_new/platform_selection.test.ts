@@ -1,8 +1,9 @@
 import { NativeEventEmitter } from 'react-native';
 
+import type { GromoreNativeModule } from './channels';
 import { EmberGromoreNewPlatform } from './platform_instance';
 import { MethodChannelEmberGromoreNew } from './ember_gromore_new_method_channel';
-import { findGromoreNativeModule, type GromoreNativeModule } from './native_module';
+import { findGromoreNativeModule } from './native_module';
 import { selectAdPlatform } from './platform_selection';
 import { NoAdEmberGromoreNew, SimulatedEmberGromoreNew } from './simulated/simulated_platform';
 import { resetAdSwitchesForTests, setAdSwitchesForTests } from './simulated/switches';

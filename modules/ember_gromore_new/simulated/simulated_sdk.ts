@@ -11,7 +11,12 @@ import {
   type GromoreNativeSide,
   type MethodName,
 } from '../channels';
-import { noAdFeedView, simulatedFeedView, type FeedAdState, type SimulatedFeedSource } from './simulated_feed_ad';
+import {
+  noAdFeedView,
+  simulatedFeedView,
+  type FeedAdState,
+  type SimulatedFeedSource,
+} from './simulated_feed_ad';
 import { screenAds, type ScreenAdKind, type ScreenAds } from './screen_ads';
 import { adSwitches, type AdSwitches, type ScreenAdEnding } from './switches';
 

@@ -63,4 +63,22 @@ describe('FeedView', () => {
     sdk.disposeForTests();
     jest.useRealTimers();
   });
+
+  it('leaves nothing behind in the simulated SDK for pages that are gone', async () => {
+    jest.useFakeTimers();
+    const sdk = new SimulatedGromoreSdk(() => DEFAULT_AD_SWITCHES, new ScreenAds());
+    EmberGromoreNewPlatform.instance = new SimulatedEmberGromoreNew(sdk);
+    const uuids = Array.from({ length: 20 }, (_, i) => `page-${i}`);
+
+    for (const adUUID of uuids) {
+      const page = render(<FeedView width={345} height={120} adUUID={adUUID} />);
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_AD_SWITCHES.feedLoadMs + 1));
+      expect(sdk.feedState(adUUID)?.phase).toBe('loaded');
+      page.unmount();
+    }
+
+    expect(uuids.filter((adUUID) => sdk.feedState(adUUID) !== undefined)).toEqual([]);
+    sdk.disposeForTests();
+    jest.useRealTimers();
+  });
 });
