@@ -8,8 +8,8 @@ let setting: AdSdkSetting = 'simulated';
 
 // The contract and the holder of its current instance share one name, as callers expect.
 export type EmberGromoreNewPlatform = Platform;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 /** The process-wide current platform: made at first use from the build's setting, replaceable. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const EmberGromoreNewPlatform = {
   get instance(): Platform {
     if (!current) {
