@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setAdSwitchesForTests, resetAdSwitchesForTests, screenAds } from '../../../modules/ember_gromore_new';
+import {
+  setAdSwitchesForTests,
+  resetAdSwitchesForTests,
+  screenAds,
+} from '../../../modules/ember_gromore_new';
 import { MyApp } from '../../app';
 import { registry } from '../../common/registry';
 import { screenWidth, w } from '../../common/screen';
