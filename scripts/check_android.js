@@ -120,7 +120,10 @@ async function checkAndroidProject(androidDir, libraryManifests) {
   return problems;
 }
 
-/** The manifests of the native libraries in node_modules, which Gradle merges into the app's. */
+/**
+ * The manifests of the native libraries in node_modules, which Gradle merges into the app's: every
+ * package with one, a few more than autolinking links, so the check errs on the strict side.
+ */
 async function libraryManifestsOf(nodeModules) {
   const packages = fs.readdirSync(nodeModules).flatMap((name) => {
     if (!name.startsWith('@')) return [name];
