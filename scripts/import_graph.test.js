@@ -1,4 +1,4 @@
-const { describe, expect, it } = require('@jest/globals');
+const { afterAll, describe, expect, it } = require('@jest/globals');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -28,8 +28,11 @@ describe.each(PLATFORMS)('the app on %s', (platform) => {
 });
 
 describe('the import walk', () => {
+  const made = [];
+  afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
   const fixture = (files) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
+    made.push(dir);
     for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
     return dir;
   };
