@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Nav } from '../common/nav';
+import { blueGradient } from '../style/style';
+import { colors } from '../style/theme';
 import { ImageFormat, ImageUtils } from '../utils/image_utils';
 import { IconTextBtn, IconTextPosition } from './icon_text_btn';
 import { LoadAssetImage } from './load_asset_image';
@@ -19,7 +21,7 @@ test('a missing image leaves a translucent white box of its size, and no error',
   expect(screen.getByTestId('missing-image:mine/icon_app006', { includeHiddenElements: true })).toHaveStyle({
     width: 36,
     height: 20,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.imageMissing,
   });
 });
 
@@ -32,14 +34,14 @@ test('a button given both a colour and a gradient shows the gradient', () => {
       width={100}
       height={40}
       radius={20}
-      textColor="#FFFFFF"
-      backgroundColor="#ECECEC"
-      gradientColors={['#5BBEFF', '#1672FF']}
+      textColor={colors.onAction}
+      backgroundColor={colors.muted}
+      gradientColors={blueGradient}
       onTap={onTap}
     />,
   );
   expect(screen.getByTestId('button-gradient')).toBeOnTheScreen();
-  expect(screen.getByRole('button')).not.toHaveStyle({ backgroundColor: '#ECECEC' });
+  expect(screen.getByRole('button')).not.toHaveStyle({ backgroundColor: colors.muted });
   fireEvent.press(screen.getByText('确定'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
@@ -58,7 +60,7 @@ test.each([
       iconHeight={12}
       text="管理"
       fontSize={14}
-      textColor="#FFFFFF"
+      textColor={colors.onAction}
       space={4}
       onTap={() => undefined}
     />,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { FeedViewHostProps } from '../channels';
 import type { NoAdGromoreSide, SimulatedGromoreSdk } from './simulated_sdk';
+import { palette } from './palette';
 
 /** The simulated SDK's feed view: places the ad when mounted and draws it once it has loaded. */
 export function simulatedFeedView(sdk: SimulatedGromoreSdk): ComponentType<FeedViewHostProps> {
@@ -57,13 +58,13 @@ export function noAdFeedView(side: NoAdGromoreSide): ComponentType<FeedViewHostP
 
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
-  card: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { flex: 1, backgroundColor: '#9FC0FF', alignItems: 'center', justifyContent: 'center' },
-  pictureText: { color: '#FFFFFF', fontWeight: '600' },
-  title: { color: '#222222', fontWeight: '600' },
-  text: { color: '#666666' },
-  tag: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: '#999999' },
-  tagText: { color: '#999999' },
+  card: { flex: 1, backgroundColor: palette.card },
+  picture: { flex: 1, backgroundColor: palette.picture, alignItems: 'center', justifyContent: 'center' },
+  pictureText: { color: palette.onFill, fontWeight: '600' },
+  title: { color: palette.title, fontWeight: '600' },
+  text: { color: palette.textSecondary },
+  tag: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.hint },
+  tagText: { color: palette.hint },
   close: { position: 'absolute' },
-  closeText: { color: '#999999' },
+  closeText: { color: palette.hint },
 });

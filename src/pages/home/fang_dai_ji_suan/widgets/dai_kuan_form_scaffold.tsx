@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { r, sp, w } from '../../../../common/screen';
-import { actionBlue, mColorBlack3, pageBackground } from '../../../../style/style';
+import { sp, w } from '../../../../common/screen';
+import { colors } from '../../../../style/theme';
+import { BandPage } from '../../../../widgets/band_page';
+import { Card } from '../../../../widgets/card';
 import { IconTextBtn, IconTextPosition } from '../../../../widgets/icon_text_btn';
-import { AppBarSpace, FangDaiAppBar, FangDaiTopBand } from './fang_dai_app_bar';
+import { PrimaryButton } from '../../../../widgets/primary_button';
 
 interface Props {
   title: string;
@@ -20,39 +22,37 @@ interface Props {
 export function DaiKuanFormScaffold({ title, onReset, onCalculate, scrolls, children }: Props) {
   const content = (
     <>
-      <View
-        testID="dai-kuan-view"
-        style={[
-          styles.card,
-          {
-            marginHorizontal: w(15),
-            borderRadius: r(10),
-            paddingHorizontal: w(15),
-            paddingTop: w(6),
-            paddingBottom: w(18),
-          },
-        ]}
-      >
+      <Card preset="form" placement={{ marginHorizontal: w(15) }} testID="dai-kuan-view">
         {children}
-      </View>
-      <Pressable
+      </Card>
+      <PrimaryButton
         testID="dai-kuan-calculate"
-        accessibilityRole="button"
+        text="计算"
+        preset="form"
         onPress={onCalculate}
-        style={[
-          styles.button,
-          { marginHorizontal: w(15), marginTop: w(24), height: w(46), borderRadius: r(23) },
-        ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: sp(16) }]}>计算</Text>
-      </Pressable>
+        margin={{ marginHorizontal: w(15), marginTop: w(24) }}
+      />
     </>
   );
   const padding = { paddingTop: w(8), paddingBottom: w(24) };
   return (
-    <View style={styles.page}>
-      <FangDaiTopBand />
-      <AppBarSpace />
+    <BandPage
+      title={title}
+      band="mortgage"
+      action={
+        <IconTextBtn
+          position={IconTextPosition.iconLeftTextRight}
+          imagePath="assets/images/home/fangdai_jisuan_reset.png"
+          iconWidth={w(16)}
+          iconHeight={w(16)}
+          text="重置"
+          fontSize={sp(14)}
+          textColor={colors.text}
+          space={w(4)}
+          onTap={onReset}
+        />
+      }
+    >
       {scrolls ? (
         <ScrollView style={styles.fill} contentContainerStyle={padding} keyboardShouldPersistTaps="handled">
           {content}
@@ -60,30 +60,10 @@ export function DaiKuanFormScaffold({ title, onReset, onCalculate, scrolls, chil
       ) : (
         <View style={[styles.fill, padding]}>{content}</View>
       )}
-      <FangDaiAppBar
-        title={title}
-        action={
-          <IconTextBtn
-            position={IconTextPosition.iconLeftTextRight}
-            imagePath="assets/images/home/fangdai_jisuan_reset.png"
-            iconWidth={w(16)}
-            iconHeight={w(16)}
-            text="重置"
-            fontSize={sp(14)}
-            textColor={mColorBlack3}
-            space={w(4)}
-            onTap={onReset}
-          />
-        }
-      />
-    </View>
+    </BandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: actionBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
 });

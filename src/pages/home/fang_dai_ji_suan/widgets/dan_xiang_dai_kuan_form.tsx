@@ -1,10 +1,9 @@
 import { w } from '../../../../common/screen';
-import { filterAmount } from '../../widgets/amount_input';
+import { filterAmount, filterRate } from '../../../../common/amount';
 import type { DanXiangDaiKuanLogic } from '../dai_kuan_form_logic';
 import { DaiKuanChoiceRows } from './dai_kuan_choice_rows';
 import { DaiKuanFormScaffold } from './dai_kuan_form_scaffold';
 import { FangDaiJiSuanCell1 } from './fang_dai_ji_suan_cell';
-import { filterRate } from './rate_input';
 
 /** The commercial and the provident-fund form, which differ only in title and controller. */
 export function DanXiangDaiKuanForm({ title, logic }: { title: string; logic: DanXiangDaiKuanLogic }) {

@@ -1,10 +1,9 @@
 import { usePut } from '../../../../common/route_scope';
 import { w } from '../../../../common/screen';
-import { filterAmount } from '../../widgets/amount_input';
+import { filterAmount, filterRate } from '../../../../common/amount';
 import { DaiKuanChoiceRows } from '../widgets/dai_kuan_choice_rows';
 import { DaiKuanFormScaffold } from '../widgets/dai_kuan_form_scaffold';
 import { FangDaiJiSuanCell1 } from '../widgets/fang_dai_ji_suan_cell';
-import { filterRate } from '../widgets/rate_input';
 import { ZuHeDaiKuanLogic } from './zu_he_dai_kuan_logic';
 
 export function ZuHeDaiKuanPage() {
