@@ -30,7 +30,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'coverage/*', 'e2e/artifacts/*'] },
   // Node scripts: the stand-in service, the image drawing, benchmarks and the browser-test set-up.
   {
-    files: ['dev-service/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    files: ['dev-service/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', '*.config.test.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -56,15 +56,16 @@ export const AmountField = observer(function AmountField({
 
 const styles = StyleSheet.create({
   box: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field },
-  // No focus ring in the browser: the box already shows where the amount goes.
   input: {
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
     padding: 0,
     borderWidth: 0,
+    // No focus ring in the browser: the box already shows where the amount goes. A solid ring
+    // of no width, as the browser's own "auto" ring would still draw its white inner line.
+    outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: colors.none,
     color: colors.action,
   },
   typed: { fontWeight: '600' },

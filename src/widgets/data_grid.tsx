@@ -12,7 +12,7 @@ export interface GridSource {
   columnAlign(column: number): CellAlign;
 }
 
-interface Props {
+export interface DataGridProps {
   columnTitles: readonly string[];
   source: GridSource;
   /** In pixels. */
@@ -64,7 +64,15 @@ function rowView(props: RowProps) {
 const PlacedRow = memo(rowView);
 
 /** A grid of texts with lines between all cells and a bold header; no selection or editing. */
-export function DataGrid({ columnTitles, source, rowHeight, headerRowHeight, height, lines, testID }: Props) {
+export function DataGrid({
+  columnTitles,
+  source,
+  rowHeight,
+  headerRowHeight,
+  height,
+  lines,
+  testID,
+}: DataGridProps) {
   const [offset, setOffset] = useState(0);
   const rowTestID = testID && `${testID}-row`;
   const header = (

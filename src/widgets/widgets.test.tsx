@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Nav } from '../common/nav';
 import { blueGradient } from '../style/style';
 import { colors } from '../style/theme';
 import { ImageFormat, ImageUtils } from '../utils/image_utils';
+import { DataGrid, type GridSource } from './data_grid';
 import { IconTextBtn, IconTextPosition } from './icon_text_btn';
 import { LoadAssetImage } from './load_asset_image';
 import { MyButton } from './my_button';
@@ -81,4 +82,47 @@ test('a tap beside the wrapped content closes the dialog; a tap on it does not',
   fireEvent.press(screen.getByTestId('touch-out'));
   expect(back).toHaveBeenCalledTimes(1);
   back.mockRestore();
+});
+
+describe('data grid', () => {
+  const source: GridSource = {
+    rows: [
+      ['1', '不超过36000元的', '3'],
+      ['2', '超过36000元至144000元的', '10'],
+    ],
+    columnAlign: (column) => (column === 1 ? 'left' : 'center'),
+  };
+
+  test('aligns each column as its source says and lays out every row without a scroll of its own', () => {
+    render(
+      <DataGrid
+        testID="g"
+        columnTitles={['级数', '范围', '税率']}
+        source={source}
+        rowHeight={50}
+        headerRowHeight={40}
+      />,
+    );
+    expect(screen.getByText('级数')).toHaveStyle({ fontWeight: '700', textAlign: 'center' });
+    expect(screen.getAllByTestId('g-row')).toHaveLength(2);
+    expect(screen.getByText('超过36000元至144000元的')).toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByText('10')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByTestId('g').findAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  test('in a fixed height, scrolls its body and keeps each text to the lines given', () => {
+    render(
+      <DataGrid
+        testID="g"
+        columnTitles={['级数', '范围', '税率']}
+        source={source}
+        rowHeight={50}
+        headerRowHeight={40}
+        height={200}
+        lines={1}
+      />,
+    );
+    expect(screen.getByTestId('g')).toHaveStyle({ height: 200 });
+    expect(within(screen.getByTestId('g-body')).getByText('不超过36000元的').props.numberOfLines).toBe(1);
+  });
 });

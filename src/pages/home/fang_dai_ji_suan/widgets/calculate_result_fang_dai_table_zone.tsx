@@ -3,15 +3,12 @@ import { Text } from 'react-native';
 import { screenHeight, w } from '../../../../common/screen';
 import { tLevel2Black3 } from '../../../../style/style';
 import { Card, type CardPlacement } from '../../../../widgets/card';
-import { DataGrid } from '../../../../widgets/data_grid';
+import { DataGrid, type DataGridProps } from '../../../../widgets/data_grid';
 import type { FangDaiTableDataSource } from '../models/fang_dai_table_data_source';
 
-interface Props {
+interface Props extends Pick<DataGridProps, 'rowHeight' | 'headerRowHeight' | 'columnTitles'> {
   zoneTitle: string;
   margin: CardPlacement;
-  rowHeight: number;
-  headerRowHeight: number;
-  columnTitles: readonly string[];
   source: FangDaiTableDataSource;
 }
 
@@ -19,28 +16,13 @@ interface Props {
  * The schedule card. Its grid is two thirds of the screen high and scrolls inside; only the rows
  * in view (and a few beyond) are built, so 360 periods cost about as much as 12.
  */
-export function CalculateResultFangDaiTableZone({
-  zoneTitle,
-  margin,
-  rowHeight,
-  headerRowHeight,
-  columnTitles,
-  source,
-}: Props) {
+export function CalculateResultFangDaiTableZone({ zoneTitle, margin, ...grid }: Props) {
   return (
     <Card preset="zone" placement={margin} testID="fang-dai-table-zone">
       <Text numberOfLines={1} ellipsizeMode="tail" style={[tLevel2Black3(), { marginBottom: w(12) }]}>
         {zoneTitle}
       </Text>
-      <DataGrid
-        testID="fang-dai-table"
-        columnTitles={columnTitles}
-        source={source}
-        rowHeight={rowHeight}
-        headerRowHeight={headerRowHeight}
-        height={(screenHeight() * 2) / 3}
-        lines={1}
-      />
+      <DataGrid testID="fang-dai-table" {...grid} height={(screenHeight() * 2) / 3} lines={1} />
     </Card>
   );
 }
