@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { FeedCreationParams, FeedViewHostProps } from '../channels';
+import { palette } from './palette';
 
 export type FeedPhase = 'loading' | 'loaded' | 'finished';
 
@@ -74,13 +75,13 @@ export function noAdFeedView(side: {
 
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
-  card: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { flex: 1, backgroundColor: '#9FC0FF', alignItems: 'center', justifyContent: 'center' },
-  pictureText: { color: '#FFFFFF', fontWeight: '600' },
-  title: { color: '#222222', fontWeight: '600' },
-  text: { color: '#666666' },
-  tag: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: '#999999' },
-  tagText: { color: '#999999' },
+  card: { flex: 1, backgroundColor: palette.card },
+  picture: { flex: 1, backgroundColor: palette.picture, alignItems: 'center', justifyContent: 'center' },
+  pictureText: { color: palette.onFill, fontWeight: '600' },
+  title: { color: palette.title, fontWeight: '600' },
+  text: { color: palette.textSecondary },
+  tag: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.hint },
+  tagText: { color: palette.hint },
   close: { position: 'absolute' },
-  closeText: { color: '#999999' },
+  closeText: { color: palette.hint },
 });
