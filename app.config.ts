@@ -4,7 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // development values, pointing at the local stand-in service of dev-service/.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
-const serviceUrl = env('ZORVEK_SERVICE_URL', 'http://127.0.0.1:8082');
+// The stand-in service listens on ZORVEK_SERVICE_PORT; by default the app calls it there.
+const serviceUrl = env('ZORVEK_SERVICE_URL', `http://127.0.0.1:${env('ZORVEK_SERVICE_PORT', '8082')}`);
 
 export const settings = {
   serviceUrl,

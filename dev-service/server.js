@@ -66,8 +66,40 @@ const service = http.createServer((req, res) => {
   }
   const file = pathname.startsWith('/pages/') ? fileIn(PAGES, pathname.slice('/pages'.length)) : null;
   if (file) return sendFile(res, file);
+  if (pathname === '/') return send(res, 200, TYPES['.html'], serviceIndex());
   return send(res, 404, 'text/plain; charset=utf-8', 'not found');
 });
 
-app.listen(APP_PORT, HOST, () => console.log(`app      http://${HOST}:${APP_PORT}`));
-service.listen(SERVICE_PORT, HOST, () => console.log(`service  http://${HOST}:${SERVICE_PORT}`));
+/** The service's root: a short page of what it answers, for whoever opens it in a browser. */
+function serviceIndex() {
+  const pages = fs.readdirSync(PAGES).filter((name) => name.endsWith('.html'));
+  const link = (href) => `<li><a href="${href}">${href}</a></li>`;
+  return [
+    '<!doctype html><meta charset="utf-8"><title>佐维克 stand-in service</title>',
+    '<h1>佐维克 stand-in service</h1>',
+    `<p>The local stand-in for the app's service. The app itself is at <a href="http://${HOST}:${APP_PORT}/">http://${HOST}:${APP_PORT}/</a>.</p>`,
+    '<h2>Requests</h2><ul><li>POST /api/app/getAppExtraInfo: the extra-info records of the About page</li></ul>',
+    `<h2>Pages</h2><ul>${pages.map((name) => link(`/pages/${name}`)).join('')}</ul>`,
+  ].join('\n');
+}
+
+function listen(server, port, name) {
+  return new Promise((resolve) => {
+    server.on('error', (error) => {
+      const reason = error.code === 'EADDRINUSE' ? `port ${port} is already in use` : error.message;
+      console.error(`Cannot start the ${name} on ${HOST}:${port}: ${reason}.`);
+      console.error(
+        `Stop what holds it, or choose other ports with ZORVEK_APP_PORT and ZORVEK_SERVICE_PORT.`,
+      );
+      process.exit(1);
+    });
+    server.listen(port, HOST, resolve);
+  });
+}
+
+Promise.all([listen(app, APP_PORT, 'app'), listen(service, SERVICE_PORT, 'stand-in service')]).then(() => {
+  console.log('');
+  console.log(`  佐维克 is running. Open http://${HOST}:${APP_PORT}/ in a browser.`);
+  console.log(`  Stand-in service: http://${HOST}:${SERVICE_PORT}/`);
+  console.log('  Press Ctrl+C to stop.');
+});

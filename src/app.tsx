@@ -14,7 +14,7 @@ import {
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SimulatedAdOverlay } from '../modules/ember_gromore_new';
+import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -26,6 +26,7 @@ import {
   type RootParamList,
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
+import { appFrame } from './platform/app_frame';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
@@ -33,7 +34,8 @@ import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
 const Stack = createStackNavigator<RootParamList>();
 
 // The window is known before the first frame; the root follows it from then on.
-setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
+const firstViewport = appFrame.viewport(Dimensions.get('window'));
+setScreenSize(firstViewport.width, firstViewport.height);
 
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
 const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
@@ -109,8 +111,19 @@ function SafeAreaAdapter() {
 
 /** `initialRoute` lets a test open the app on the screen it exercises instead of the start-up. */
 export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string }) {
-  const { width, height } = useWindowDimensions();
+  const viewport = appFrame.viewport(useWindowDimensions());
+  const { width, height } = viewport;
   useLayoutEffect(() => setScreenSize(width, height), [width, height]);
+  return (
+    <appFrame.Frame size={viewport}>
+      <AdScreenWidth.Provider value={width}>
+        <AppRoot initialRoute={initialRoute} />
+      </AdScreenWidth.Provider>
+    </appFrame.Frame>
+  );
+}
+
+function AppRoot({ initialRoute }: { initialRoute: string }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

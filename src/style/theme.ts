@@ -27,6 +27,8 @@ export const colors = {
   brand: '#1672FF',
   brandLight: '#5BBEFF',
   success: '#00CF99',
+  /** Around the app's phone-width column in a wide browser window. */
+  desk: '#DADDE2',
   /** What dims the page behind a toast. */
   scrim: 'rgba(0,0,0,0.8)',
 } as const;

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedViewHostProps } from '../channels';
+import { useAdUnit } from './ad_screen_width';
 import type { NoAdGromoreSide, SimulatedGromoreSdk } from './simulated_sdk';
 
 /** The simulated SDK's feed view: places the ad when mounted and draws it once it has loaded. */
@@ -10,7 +11,7 @@ export function simulatedFeedView(sdk: SimulatedGromoreSdk): ComponentType<FeedV
     const { adUUID } = creationParams;
     useEffect(() => sdk.attachFeed(creationParams), [creationParams]);
     const state = useSyncExternalStore(sdk.subscribeFeeds, () => sdk.feedState(adUUID));
-    const u = useWindowDimensions().width / 375;
+    const u = useAdUnit();
     return (
       <View style={[style, styles.host]}>
         {state?.phase === 'loaded' ? (

@@ -50,11 +50,12 @@ const MenuItem = observer(function MenuItem({
 }) {
   const chosen = logic.selectedMenu.value === position;
   const marker = chosen ? Assets.images.home.homeLeftItemSelect : Assets.images.home.homeLeftItemDefault;
+  const markerWidth = chosen ? 6 : 3;
   return (
     <Pressable
       testID={`home-menu-${position}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => logic.tapLeftMenu(position)}
       style={[styles.item, { height: w(ITEM_HEIGHT) }, chosen && styles.chosenItem]}
     >
@@ -65,7 +66,7 @@ const MenuItem = observer(function MenuItem({
         style={[
           styles.marker,
           chosen ? styles.markerRight : styles.markerLeft,
-          { width: w(6), height: w(14), marginTop: -w(7) },
+          { width: w(markerWidth), height: w(14), marginTop: -w(7) },
         ]}
       />
       <Text style={[chosen ? styles.chosenLabel : styles.label, { fontSize: sp(14) }]}>

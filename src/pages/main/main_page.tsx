@@ -40,7 +40,7 @@ const TabItem = observer(function TabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={tab.label}
       onPress={() => logic.tapTab(index)}
       style={[styles.tab, { paddingVertical: w(5) }]}
