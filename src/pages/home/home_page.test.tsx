@@ -20,7 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  screenAds.clear();
+  screenAds.clearForTests();
   jest.restoreAllMocks();
 });
 

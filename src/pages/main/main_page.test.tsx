@@ -25,7 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  screenAds.clear();
+  screenAds.clearForTests();
   jest.restoreAllMocks();
 });
 
