@@ -8,6 +8,10 @@ export const colors = {
   text: '#303030',
   /** Pure black: the consent dialog's welcome line. */
   black: '#000000',
+  /** The native splash screen's loading indicator: bar, text and track (sent to the ad SDK). */
+  splashProgress: '#FFFFFF',
+  splashProgressText: '#FFFFFF',
+  splashProgressBackground: '#9FC0FF',
   textSecondary: '#666666',
   /** Hints, placeholders, the refusing button's text. */
   hint: '#999999',
@@ -47,6 +51,8 @@ export const colors = {
   brand: '#1672FF',
   brandLight: '#5BBEFF',
   success: '#00CF99',
+  /** Around the app's phone-width column in a wide browser window. */
+  desk: '#DADDE2',
   /** The band behind the title bars, fading into the page. */
   band: '#CFE2FF',
   bandFaded: 'rgba(246,246,246,0)',
@@ -61,8 +67,6 @@ export const colors = {
   loanGongJiJinTo: '#FFEBC7',
   loanZuHe: '#F0484B',
   loanZuHeFill: '#FFF1F1',
-  /** Around the app's phone-width column in a wide browser window. */
-  desk: '#DADDE2',
   /** What dims the page behind a toast. */
   scrim: 'rgba(0,0,0,0.8)',
   /** Behind the short toast at the bottom. */
