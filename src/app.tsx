@@ -29,6 +29,7 @@ import { setScreenInsets, setScreenSize } from './common/screen';
 import { appFrame } from './platform/app_frame';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
+import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -97,7 +98,7 @@ const overlayOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: colors.none },
 };
 const dialogOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forDialog };
 const sheetOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forSheet };

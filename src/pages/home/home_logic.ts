@@ -1,4 +1,4 @@
-import { AdBaseController } from '../../common/ad_base_controller';
+import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
 import { obs } from '../../common/obs';
 import { registry } from '../../common/registry';
 import { ZORVEKGeTiShangHuLogic } from './ge_ti_shang_hu/ge_ti_shang_hu_logic';
@@ -13,8 +13,8 @@ const SCROLLED_TO_TOP: Readonly<Record<number, new () => CalculatorInputLogic>> 
   5: ZORVEKGeTiShangHuLogic,
 };
 
-/** The home page: which calculator its left menu shows. */
-export class ZORVEKHomeLogic extends AdBaseController {
+/** The home page: which calculator its left menu shows; it runs the start-up tasks once on screen. */
+export class ZORVEKHomeLogic extends StartFlowController {
   readonly menuTitles = [
     '年终奖',
     '劳务报酬',
@@ -26,6 +26,13 @@ export class ZORVEKHomeLogic extends AdBaseController {
     '财务租赁',
   ];
   readonly selectedMenu = obs(0);
+
+  override onInit(): void {
+    super.onInit();
+    // The frame being built now is drawn in the coming frame; the tasks start once it is.
+    requestAnimationFrame(() => setTimeout(() => this.startFlow(), 0));
+    console.log('佐维克 001渠道 代码相似的检查第3次');
+  }
 
   tapLeftMenu(position: number): void {
     this.selectedMenu.value = position;

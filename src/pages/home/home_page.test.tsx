@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenAds } from '../../../modules/ember_gromore_new';
+import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
 import { MyApp } from '../../app';
 import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
@@ -14,16 +15,18 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   registry.reset();
-  screenAds.clear();
+  screenAds.clearForTests();
   jest.restoreAllMocks();
 });
 
 async function openHome() {
   render(<MyApp initialRoute="/main" />);
+  await pass(100);
   await pass(100);
 }
 
@@ -34,6 +37,19 @@ async function choose(position: number) {
 
 // Only the screens in view count: the others stay built, hidden.
 const amountField = () => screen.getByTestId('amount-field');
+
+test('the start-up tasks start once the first frame is drawn', async () => {
+  const log = jest.spyOn(console, 'log');
+  const startFlow = jest.spyOn(StartFlowController.prototype, 'startFlow').mockImplementation(() => {});
+  render(<MyApp initialRoute="/main" />);
+  // The navigator builds the frame once its first state is settled.
+  await act(async () => {});
+  expect(registry.isRegistered(ZORVEKHomeLogic)).toBe(true);
+  expect(startFlow).not.toHaveBeenCalled();
+  await pass(100);
+  expect(startFlow).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith('佐维克 001渠道 代码相似的检查第3次');
+});
 
 test('the menu opens on 年终奖 and marks the chosen item', async () => {
   await openHome();
@@ -80,6 +96,6 @@ test.each([
 ])('choosing menu position %i scrolls its screen back to the top: %s', async (position, scrolls) => {
   await openHome();
   const animateTo = jest.spyOn(ScrollController.prototype, 'animateTo');
-  registry.find(ZORVEKHomeLogic).tapLeftMenu(position);
+  act(() => registry.find(ZORVEKHomeLogic).tapLeftMenu(position));
   expect(animateTo.mock.calls).toEqual(scrolls ? [[0, 250]] : []);
 });

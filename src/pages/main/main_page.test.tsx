@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { screenAds } from '../../../modules/ember_gromore_new';
+import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
 import { MyApp } from '../../app';
 import { registry } from '../../common/registry';
 import { GroMoreUtils } from '../../utils/gromore_utils';
@@ -18,17 +19,20 @@ let showInterstitial: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   showInterstitial = jest.spyOn(GroMoreUtils.instance, 'showInterstitialAd');
 });
 
 afterEach(() => {
   registry.reset();
-  screenAds.clear();
+  screenAds.clearForTests();
   jest.restoreAllMocks();
 });
 
 async function openFrame() {
   render(<MyApp initialRoute="/main" />);
+  // The frame is built once the navigator has settled, and its start-up tasks begin a frame later.
+  await pass(100);
   await pass(100);
 }
 
@@ -79,6 +83,8 @@ test('the back key leaves the frame only when pressed twice within a second', as
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
   const exitApp = jest.spyOn(BackHandler, 'exitApp');
+  // An interstitial on screen would take the key first.
+  jest.spyOn(StartFlowController.prototype, 'startFlow').mockImplementation(() => {});
   await openFrame();
   const press = async () => {
     // The newest listener hears the key first; it always keeps the key from the platform.

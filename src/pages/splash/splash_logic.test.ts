@@ -8,6 +8,7 @@ import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
 import { GlobalConfig } from '../../config/global_config';
 import { packageInfo } from '../../platform/package_info';
+import { colors } from '../../style/theme';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
 import { SpUtil } from '../../utils/sp_util';
@@ -99,10 +100,10 @@ describe('the init map', () => {
       interactionADMap: '100000003',
       feedADMap: '100000004',
       splashBackground: 'assets/images/splash/splash_bg.png',
-      progressColor: '#FFFFFF',
+      progressColor: colors.splashProgress,
       progressText: '加载中...',
-      progressTextColor: '#FFFFFF',
-      progressBackgroundColor: '#9FC0FF',
+      progressTextColor: colors.splashProgressText,
+      progressBackgroundColor: colors.splashProgressBackground,
       progressMarginBottom: '96',
       thumbIcon: '',
     });

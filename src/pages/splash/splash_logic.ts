@@ -5,6 +5,7 @@ import { obs } from '../../common/obs';
 import { GlobalConfig } from '../../config/global_config';
 import type { AbsProjectConfig } from '../../config/project_config/abs_project_config';
 import { packageInfo } from '../../platform/package_info';
+import { colors } from '../../style/theme';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
 import { UserUtil } from '../../utils/user_util';
@@ -39,10 +40,10 @@ export function splashInitMap(config: AbsProjectConfig, version: string): Record
     interactionADMap: config.ad.interactionADMap,
     feedADMap: config.ad.feedADMap,
     splashBackground: 'assets/images/splash/splash_bg.png',
-    progressColor: '#FFFFFF',
+    progressColor: colors.splashProgress,
     progressText: '加载中...',
-    progressTextColor: '#FFFFFF',
-    progressBackgroundColor: '#9FC0FF',
+    progressTextColor: colors.splashProgressText,
+    progressBackgroundColor: colors.splashProgressBackground,
     progressMarginBottom: '96',
     thumbIcon: '',
   };

@@ -38,10 +38,17 @@ export class WebViewLogic extends AdBaseController {
   }
 }
 
-/** A tag no viewer on the stack holds, so two viewers never share one controller. */
-export function freeWebViewTag(draw: () => number = () => Math.floor(Math.random() * 9999)): string {
-  for (;;) {
-    const tag = String(draw());
+const TAGS = 9999;
+
+/**
+ * A tag no viewer on the stack holds, so two viewers never share one controller: a random one
+ * from 0 to 9998, or the next free one after it when that is taken.
+ */
+export function freeWebViewTag(draw: () => number = () => Math.floor(Math.random() * TAGS)): string {
+  const start = draw();
+  for (let k = 0; ; k++) {
+    // Past a full round every tag of the range is held; any larger number is free sooner or later.
+    const tag = String(k < TAGS ? (start + k) % TAGS : k);
     if (!registry.isRegistered(WebViewLogic, tag)) return tag;
   }
 }

@@ -115,7 +115,7 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isAgreed }}
+          aria-checked={isAgreed}
           testID="privacy-agree"
           onPress={tapAgree}
           style={[styles.half, styles.agree]}

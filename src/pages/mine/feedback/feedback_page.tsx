@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: colors.none,
   },
   counter: { color: colors.hint, textAlign: 'right' },
   submit: { backgroundColor: colors.action, alignItems: 'center', justifyContent: 'center' },
