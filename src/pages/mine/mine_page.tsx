@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdFeedView } from '../../ad_business/feed_ad/ad_feed_view';
 import { usePut } from '../../common/route_scope';
-import { r, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
+import { screenWidth, sp, statusBarHeight, w } from '../../common/screen';
 import { Assets } from '../../gen/assets';
 import { colors } from '../../style/theme';
+import { Card } from '../../widgets/card';
+import { FeedAdSlot } from '../../widgets/feed_ad_slot';
 import { ZORVEKMineLogic } from './mine_logic';
-import { cardShadow } from './widgets/card_shadow';
 import { SettingCell } from './widgets/setting_cell';
 
 // The drawn background is 375 × 220 design units.
@@ -36,13 +36,11 @@ export const ZORVEKMinePage = observer(function ZORVEKMinePage() {
         <Text style={[styles.title, { fontSize: sp(18) }]}>个人中心</Text>
       </View>
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: w(20) }}>
-        <AdFeedView width={screenWidth() - w(40)} height={logic.adHeight.value} adUUID={logic.adUuid} />
-        <View
+        <FeedAdSlot preset="mine" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
+        <Card
           testID="contact-us-zone"
-          style={[
-            styles.card,
-            { width: screenWidth() - w(40), marginTop: w(12), borderRadius: r(12), paddingVertical: w(4) },
-          ]}
+          preset="lines"
+          placement={{ width: screenWidth() - w(40), marginTop: w(12) }}
         >
           <SettingCell
             {...cell}
@@ -62,7 +60,7 @@ export const ZORVEKMinePage = observer(function ZORVEKMinePage() {
             iconPath="assets/images/mine/mine_aboutUs.png"
             onTap={() => logic.tapAbout()}
           />
-        </View>
+        </Card>
       </ScrollView>
     </View>
   );
@@ -73,5 +71,4 @@ const styles = StyleSheet.create({
   topBg: { position: 'absolute', left: 0, top: 0 },
   titleBar: { alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text, fontWeight: '600' },
-  card: { backgroundColor: colors.surface, ...cardShadow },
 });

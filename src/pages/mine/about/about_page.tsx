@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomRecords } from '../../../../modules/custom_records';
 import { useFind } from '../../../common/route_scope';
-import { bottomInset, r, sp, w } from '../../../common/screen';
+import { bottomInset, r, screenWidth, sp, w } from '../../../common/screen';
 import { appSettings } from '../../../config/app_settings';
 import { GlobalConfig } from '../../../config/global_config';
 import { assetCatalogue } from '../../../gen/assets';
 import { colors } from '../../../style/theme';
 import { AppIcon } from '../../../widgets/app_icon';
-import { cardShadow } from '../widgets/card_shadow';
+import { Card } from '../../../widgets/card';
 import { WhiteAppBar } from '../widgets/white_app_bar';
 import { AboutLogic } from './about_logic';
 
@@ -48,12 +48,7 @@ export function AboutPage() {
       <View style={[styles.body, { paddingTop: w(40) }]}>
         <AppIcon size={w(80)} radius={r(16)} />
         <VersionLine logic={logic} />
-        <View
-          style={[
-            styles.card,
-            { marginTop: w(50), marginHorizontal: w(20), borderRadius: r(12), paddingHorizontal: w(15) },
-          ]}
-        >
+        <Card preset="lines" placement={{ width: screenWidth() - w(40), marginTop: w(50) }}>
           <ItemCell
             label="用户协议"
             icon="assets/images/mine/mine_protocol.png"
@@ -65,7 +60,7 @@ export function AboutPage() {
             icon="assets/images/mine/mine_privacy.png"
             onTap={() => logic.tapPrivacyPolicy()}
           />
-        </View>
+        </Card>
         <View style={styles.flex} />
         <CustomRecords
           onLinkTap={(link) => logic.openPage(link)}
@@ -84,7 +79,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center' },
   version: { color: colors.hint },
-  card: { alignSelf: 'stretch', backgroundColor: colors.surface, ...cardShadow },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, color: colors.text },
   divider: { backgroundColor: colors.separator },

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '../../../common/route_scope';
 import { sp, w } from '../../../common/screen';
 import { Assets } from '../../../gen/assets';
 import { colors } from '../../../style/theme';
+import { PrimaryButton } from '../../../widgets/primary_button';
 import { WhiteAppBar } from '../widgets/white_app_bar';
 import { CustomerServiceLogic } from './customer_service_logic';
 
@@ -23,13 +24,12 @@ export function CustomerServicePage() {
         <Text style={[styles.hint, { fontSize: sp(14), marginTop: w(10) }]}>
           保存后，请使用微信扫一扫添加
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <PrimaryButton
+          text="保存到相册"
+          preset="narrow"
           onPress={() => void logic.savePhoto()}
-          style={[styles.button, { width: w(200), height: w(44), borderRadius: w(22), marginTop: w(20) }]}
-        >
-          <Text style={[styles.buttonText, { fontSize: sp(16) }]}>保存到相册</Text>
-        </Pressable>
+          margin={{ marginTop: w(20) }}
+        />
       </View>
     </View>
   );
@@ -39,6 +39,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { alignItems: 'center' },
   hint: { color: colors.text, fontWeight: '400' },
-  button: { backgroundColor: colors.action, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.onAction },
 });

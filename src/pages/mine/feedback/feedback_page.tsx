@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useFind } from '../../../common/route_scope';
 import { r, sp, w } from '../../../common/screen';
 import { colors } from '../../../style/theme';
+import { PrimaryButton } from '../../../widgets/primary_button';
 import { WhiteAppBar } from '../widgets/white_app_bar';
 import { FeedbackLogic } from './feedback_logic';
 import { CONTENT_LIMIT, characterCount } from './feedback_filters';
@@ -12,21 +13,15 @@ const LINE_HEIGHT = 22;
 const VISIBLE_LINES = 5;
 
 const SubmitButton = observer(function SubmitButton({ logic }: { logic: FeedbackLogic }) {
-  const enabled = logic.canSubmit.value;
   return (
-    <Pressable
+    <PrimaryButton
       testID="feedback-submit"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      onPress={enabled ? () => void logic.submit() : undefined}
-      style={[
-        styles.submit,
-        { height: w(44), borderRadius: w(22), marginTop: w(318) },
-        !enabled && styles.disabled,
-      ]}
-    >
-      <Text style={[styles.submitText, { fontSize: sp(16) }]}>提交</Text>
-    </Pressable>
+      text="提交"
+      preset="page"
+      disabled={!logic.canSubmit.value}
+      onPress={() => void logic.submit()}
+      margin={{ marginTop: w(318) }}
+    />
   );
 });
 
@@ -51,7 +46,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
               value={content}
               onChangeText={(text) => logic.changeContent(text)}
               placeholder="请填写反馈详情内容"
-              placeholderTextColor={colors.hint}
+              placeholderTextColor={colors.placeholder}
               multiline
               numberOfLines={VISIBLE_LINES}
               submitBehavior="blurAndSubmit"
@@ -72,7 +67,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
               value={logic.phoneEditingController.value}
               onChangeText={(text) => logic.changePhone(text)}
               placeholder="请输入您的联系方式（QQ/手机号）"
-              placeholderTextColor={colors.hint}
+              placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
               inputMode="numeric"
               numberOfLines={1}
@@ -92,7 +87,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingBottom: 20 },
   heading: { color: colors.text, fontWeight: '600' },
   required: { color: colors.required },
-  box: { backgroundColor: colors.surfaceMuted },
+  box: { backgroundColor: colors.field },
   // No focus ring in the browser: the grey box already shows where the text goes. A solid
   // outline of no width, since Chromium's automatic ring draws a light inner edge of its own.
   field: {
@@ -103,7 +98,4 @@ const styles = StyleSheet.create({
     outlineColor: colors.none,
   },
   counter: { color: colors.hint, textAlign: 'right' },
-  submit: { backgroundColor: colors.action, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.5 },
-  submitText: { color: colors.onAction, fontWeight: '600' },
 });

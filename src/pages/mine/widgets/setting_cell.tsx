@@ -32,11 +32,7 @@ export function SettingCell({
   onTap,
 }: SettingCellProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.row, { height, paddingHorizontal: w(15) }]}
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { height }]}>
       {iconPath !== '' && (
         <Image
           source={assetCatalogue[iconPath]}
