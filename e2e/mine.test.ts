@@ -43,12 +43,29 @@ async function closeInterstitial(page: Page): Promise<boolean> {
   return true;
 }
 
-/** The main frame on its personal-center tab, with every interstitial on the way closed. */
-async function openMine(query: Record<string, string> = {}): Promise<Page> {
+/** The main frame with the consent stored, once the start-up interstitials are closed. */
+async function openFrame(query: Record<string, string> = {}): Promise<Page> {
   app = await openApp('/main', query);
   const { page } = app;
+  await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await page.reload();
   await expectVisible(tab(page, '万能计算'));
-  while (await closeInterstitial(page));
+  // The start-up shows its interstitials one after another, the next at once in the last one's place.
+  for (;;) {
+    try {
+      await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
+    } catch {
+      break;
+    }
+    await interstitial(page).getByTestId('sim-ad-close').click();
+    await page.waitForTimeout(300);
+  }
+  return page;
+}
+
+/** The main frame on its personal-center tab, its interstitial closed. */
+async function openMine(query: Record<string, string> = {}): Promise<Page> {
+  const page = await openFrame(query);
   await tab(page, '个人中心').click();
   await closeInterstitial(page);
   await expectVisible(text(page, '关于我们'));
@@ -56,14 +73,11 @@ async function openMine(query: Record<string, string> = {}): Promise<Page> {
 }
 
 test('the tab shows its interstitial on the first visit, then each row opens its page in turn', async () => {
-  app = await openApp('/main');
-  const { page } = app;
-  await expectVisible(tab(page, '万能计算'));
-  while (await closeInterstitial(page));
+  const page = await openFrame();
   await tab(page, '个人中心').click();
   expect(await closeInterstitial(page)).toBe(true);
   await expectVisible(visible(page, 'sim-feed-ad'));
-  await app.shot('mine-tab');
+  await app!.shot('mine-tab');
 
   const rows: [string, (page: Page) => ReturnType<Page['locator']>][] = [
     ['建议与反馈', (p) => visible(p, 'feedback-content')],
