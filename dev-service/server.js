@@ -194,7 +194,15 @@ function serviceIndex() {
     '<!doctype html><meta charset="utf-8"><title>佐维克 stand-in service</title>',
     '<h1>佐维克 stand-in service</h1>',
     `<p>The local stand-in for the app's service. The app itself is at <a href="http://${HOST}:${APP_PORT}/">http://${HOST}:${APP_PORT}/</a>.</p>`,
-    '<h2>Requests</h2><ul><li>POST /api/app/getAppExtraInfo: the extra-info records of the About page</li></ul>',
+    '<h2>Requests</h2><ul>',
+    `<li>POST /api/app/getAppExtraInfo: the extra-info records of the About page (now: ${extraInfoMode})</li>`,
+    `<li>POST /api/app/feedback: the feedback form (now: ${feedbackMode}, ${feedbackReceived.length} received)</li>`,
+    '</ul>',
+    '<h2>Tester switches</h2><ul>',
+    `<li>POST /__tester/extra-info {"mode": …}: ${EXTRA_INFO_MODES.join(', ')}</li>`,
+    `<li>POST /__tester/feedback {"mode": …}: ${FEEDBACK_MODES.join(', ')}; GET it for what was received</li>`,
+    '<li>POST /__tester/reset: normal answers, no feedback kept</li>',
+    '</ul>',
     `<h2>Pages</h2><ul>${pages.map((name) => link(`/pages/${name}`)).join('')}</ul>`,
   ].join('\n');
 }
