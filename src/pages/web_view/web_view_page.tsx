@@ -15,7 +15,7 @@ export const WebViewPage = observer(function WebViewPage() {
   const logic = usePut(WebViewLogic, () => new WebViewLogic(), tag);
   return (
     <View testID="web-view-page" style={[styles.fill, { paddingBottom: bottomInset() }]}>
-      <View style={[styles.bar, { height: statusBarHeight() + w(APP_BAR_HEIGHT) }]}>
+      <View testID="web-view-bar" style={[styles.bar, { height: statusBarHeight() + w(APP_BAR_HEIGHT) }]}>
         <TransparentAppBar title={logic.pageTitle.value} />
       </View>
       <WebBrowser controller={logic.webController} />
