@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { expectGone, expectValue, expectVisible, openApp, type AppPage } from './support/app';
 
+const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
+
 let app: AppPage | null = null;
 
 afterEach(async () => {
-  expect(app?.errors).toEqual([]);
+  expect(app?.errors ?? []).toEqual([]);
   await app?.close();
   app = null;
 });
@@ -26,8 +28,9 @@ async function sitThroughInterstitials(page: Page) {
     } catch {
       return;
     }
+    // The next one may take its place at once.
     await interstitial(page).getByTestId('sim-ad-close').click();
-    await expectGone(interstitial(page));
+    await page.waitForTimeout(300);
   }
 }
 
@@ -115,4 +118,17 @@ test('a wide window shows the app as a centred phone-width column, dialogs insid
   expect(dialog.x).toBeGreaterThanOrEqual(box.x);
   expect(dialog.x + dialog.width).toBeLessThanOrEqual(box.x + box.width);
   await app!.shot('main-frame-wide');
+});
+
+test("the stand-in service's root lists what it serves", async () => {
+  const reply = await fetch(`${SERVICE_URL}/`);
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+  const page = await reply.text();
+  for (const served of [
+    '/api/app/getAppExtraInfo',
+    '/pages/user_agreement.html',
+    '/pages/privacy_policy.html',
+  ])
+    expect(page).toContain(served);
 });

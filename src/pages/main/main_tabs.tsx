@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sp, statusBarHeight, w } from '../../common/screen';
 import { colors } from '../../style/theme';
+import { APP_BAR_HEIGHT } from '../../widgets/app_bar';
 import type { HeldPage } from '../../widgets/lazy_indexed_stack';
 import { ZORVEKHomeLogic } from '../home/home_logic';
 import { ZORVEKHomePage } from '../home/home_page';
@@ -17,7 +18,14 @@ function titledPage(title: string) {
   return function TitledPage() {
     return (
       <View style={[styles.page, { paddingTop: statusBarHeight() }]}>
-        <Text style={[styles.title, { height: w(56), lineHeight: w(56), fontSize: sp(18) }]}>{title}</Text>
+        <Text
+          style={[
+            styles.title,
+            { height: w(APP_BAR_HEIGHT), lineHeight: w(APP_BAR_HEIGHT), fontSize: sp(18) },
+          ]}
+        >
+          {title}
+        </Text>
       </View>
     );
   };
