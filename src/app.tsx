@@ -24,10 +24,17 @@ import {
   PAGE_ROUTE,
   SHEET_ROUTE,
   type RootParamList,
+  type RouteParams,
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
-import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
+import {
+  addressOf,
+  DialogScreen,
+  namedRouteScreen,
+  SheetScreen,
+  UnnamedPageScreen,
+} from './routes/route_hosts';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -36,7 +43,13 @@ const Stack = createStackNavigator<RootParamList>();
 setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
 
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
-const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
+type StateRoute = (NavigationState | PartialState<NavigationState>)['routes'][number];
+
+// A named route's argument rides in its address as the fields its schema writes.
+function withAddress(route: StateRoute): StateRoute {
+  const entry = AppPages.routes[route.name];
+  return entry ? { ...route, params: addressOf(entry, route.params as RouteParams) } : route;
+}
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
 function pathOf(
@@ -45,8 +58,8 @@ function pathOf(
 ): string {
   const routes = state.routes;
   let top = routes.length - 1;
-  while (top > 0 && !namedRoutes.has(routes[top].name)) top--;
-  const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
+  while (top > 0 && !AppPages.routes[routes[top].name]) top--;
+  const trimmed = { ...state, routes: routes.slice(0, top + 1).map(withAddress), index: top } as typeof state;
   return getPathFromState(trimmed, options);
 }
 

@@ -1,13 +1,27 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
+import type { RouteArguments } from '../routes/app_pages';
+import type { AddressFields } from './route_argument';
 import { registry } from './registry';
 
+/** The names of the route table: `Nav` takes no other. */
+export type RouteName = keyof RouteArguments & string;
+
+/** The routes pushed with an argument of type `A`. */
+export type RouteTaking<A> = { [N in RouteName]: [RouteArguments[N]] extends [A] ? N : never }[RouteName];
+
+/** What `Nav.toNamed(name, …)` takes after the name: the route's argument, or nothing. */
+type ArgumentList<N extends RouteName> = RouteArguments[N] extends undefined
+  ? []
+  : [argument: RouteArguments[N]];
+
 /**
- * Route params. A string argument travels as `arg` (so a detail page can be opened by its
- * address on the web); anything else is held in memory and travels as a reference.
+ * Route params. What the app pushes is held in memory and travels as a reference; a named
+ * route's argument is written into its address fields by the route table (app.tsx), and a route
+ * opened from an address (a reload of the web build) has those fields as its params.
  */
-export type RouteParams = { arg?: string; ref?: string } | undefined;
+export type RouteParams = { ref: string } | AddressFields | undefined;
 export type RootParamList = Record<string, RouteParams>;
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -27,17 +41,18 @@ let heldSeq = 0;
 
 function paramsOf(argument: unknown): RouteParams {
   if (argument === undefined) return undefined;
-  if (typeof argument === 'string') return { arg: argument };
   const ref = String(++heldSeq);
   held.set(ref, argument);
   return { ref };
 }
 
-/** The navigation argument that `params` carries. */
-export function argumentOf(params: RouteParams): unknown {
-  if (!params) return undefined;
-  if (params.arg !== undefined) return params.arg;
-  return params.ref === undefined ? undefined : held.get(params.ref);
+const refOf = (params: RouteParams): string | undefined =>
+  params && 'ref' in params && typeof params.ref === 'string' ? params.ref : undefined;
+
+/** What the app pushed with a route, if it is still held (a reload of the web build loses it). */
+export function heldArgument(params: RouteParams): { value: unknown } | undefined {
+  const ref = refOf(params);
+  return ref !== undefined && held.has(ref) ? { value: held.get(ref) } : undefined;
 }
 
 let appNavigating = false;
@@ -61,10 +76,10 @@ function push(name: string, argument?: unknown): void {
 }
 
 export const Nav = {
-  /** Pushes a named route; a push of the route that is already on top is ignored. */
-  toNamed(name: string, argument?: unknown): void {
+  /** Pushes a named route with its argument; a push of the route that is already on top is ignored. */
+  toNamed<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) return;
-    push(name, argument);
+    push(name, argument[0]);
   },
 
   /** Closes the topmost route, dialog or bottom sheet. */
@@ -72,9 +87,9 @@ export const Nav = {
     byApp(() => navigationRef.canGoBack() && navigationRef.goBack());
   },
 
-  /** Removes every route and opens the main frame. */
-  offAllToMain(): void {
-    byApp(() => navigationRef.reset({ index: 0, routes: [{ name: '/main' }] }));
+  /** Removes every route and opens `name` (the main frame, once it is in the table). */
+  offAllTo<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
+    byApp(() => navigationRef.reset({ index: 0, routes: [{ name, params: paramsOf(argument[0]) }] }));
   },
 
   /** Pushes a page that has no route name. */
@@ -107,6 +122,6 @@ export const Nav = {
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
   registry.closeScopesExcept(new Set(routes.map((route) => route.key)));
-  const liveRefs = new Set(routes.map((route) => (route.params as RouteParams)?.ref));
+  const liveRefs = new Set(routes.map((route) => refOf(route.params as RouteParams)));
   for (const ref of [...held.keys()]) if (!liveRefs.has(ref)) held.delete(ref);
 }

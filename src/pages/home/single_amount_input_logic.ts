@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { Nav } from '../../common/nav';
+import { Nav, type RouteTaking } from '../../common/nav';
 import { obs } from '../../common/obs';
 import { Controller } from '../../common/registry';
 import { screenWidth, w } from '../../common/screen';
@@ -20,13 +20,15 @@ export function inputAdSlotHeight(adHeight: number): number {
  * The input screen of a calculator that lives in the home page: it keeps its typed amounts
  * for as long as the main frame lives.
  */
-export abstract class CalculatorInputLogic extends Controller {
+export abstract class CalculatorInputLogic<
+  C extends SingleAmountCalculator = SingleAmountCalculator,
+> extends Controller {
   readonly adHeight = obs(w(340));
   readonly adUuid = randomUUID();
   readonly scrollController = new ScrollController();
   readonly rateTable: TableDataSource | null;
 
-  protected constructor(readonly calculator: SingleAmountCalculator) {
+  protected constructor(readonly calculator: C) {
     super();
     this.rateTable = calculator.rateTable ? rateTableSource(calculator.rateTable.table) : null;
   }
@@ -47,8 +49,10 @@ export abstract class CalculatorInputLogic extends Controller {
   }
 }
 
-/** An input screen with one amount field. */
-export abstract class SingleAmountInputLogic extends CalculatorInputLogic {
+/** An input screen with one amount field, whose detail route takes the amount's text. */
+export abstract class SingleAmountInputLogic extends CalculatorInputLogic<
+  SingleAmountCalculator & { detailRoute: RouteTaking<string> }
+> {
   readonly amountController = new TextController();
 
   tapCalculate(): void {

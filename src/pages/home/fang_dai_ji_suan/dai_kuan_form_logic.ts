@@ -1,8 +1,10 @@
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
+import { decimalText } from '../../../common/route_argument';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
+import { FANG_DAI_JI_SUAN } from '../single_amount_calculators';
 import { showPickerSheet } from '../widgets/picker_sheet';
 import {
   DEFAULT_RATE,
@@ -18,7 +20,8 @@ export const RATE_MISSING = '贷款利率不能为0';
 
 /** A field's number; the filters leave only digits and one point, but a lone point can remain. */
 export function readNumber(text: string): number | null {
-  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : null;
+  const parsed = decimalText.safeParse(text);
+  return parsed.success ? parsed.data : null;
 }
 
 export const newRateController = (): TextController => {
@@ -100,7 +103,7 @@ export abstract class DaiKuanFormLogic extends Controller {
     const loan = this.buildLoan(this.loanWay.value.title, Math.trunc(this.loanYears.value.value), (c) =>
       readNumber(c.value)!,
     );
-    Nav.toNamed('/fangDaiJiSuanDetail', loan);
+    Nav.toNamed(FANG_DAI_JI_SUAN.detailRoute, loan);
   }
 
   reset(): void {

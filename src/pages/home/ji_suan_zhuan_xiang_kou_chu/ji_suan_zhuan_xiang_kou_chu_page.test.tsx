@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { MyApp } from '../../../app';
 import { Nav } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { w } from '../../../common/screen';
 import { mColorBlack3 } from '../../../style/style';
 import { ZORVEKShuiHouXinZiLogic } from '../shui_hou_xin_zi/shui_hou_xin_zi_logic';
 import { ZORVEKJiSuanZhuanXiangKouChuLogic } from './ji_suan_zhuan_xiang_kou_chu_logic';
+import { renderApp, settle } from '../../../testing/app';
 
 jest.useFakeTimers();
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
@@ -24,8 +18,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** The salary screen with its fields typed, then its link to the deduction page. */
 async function openFromSalary() {
-  render(<MyApp />);
-  await settle();
+  await renderApp();
   act(() => Nav.toNamed('/shuiHouXinZi'));
   await settle();
   fireEvent.changeText(screen.getByTestId('salary-field'), '20000');

@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../../app';
 import { Nav } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { ZORVEKXinZiDetailLogic } from './xin_zi_detail/xin_zi_detail_logic';
+import { renderApp, settle } from '../../../testing/app';
 
 jest.useFakeTimers();
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 afterEach(() => registry.reset());
 
 test('the result shows the four-row summary, the formula lines and the annual table; back keeps the fields', async () => {
-  render(<MyApp />);
-  await settle();
+  await renderApp();
   act(() => Nav.toNamed('/shuiHouXinZi'));
   await settle();
   fireEvent.changeText(screen.getByTestId('salary-field'), '20000');
