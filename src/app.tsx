@@ -20,6 +20,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import {
   DIALOG_ROUTE,
   navigationRef,
+  onNavigationReady,
   onNavigationStateChange,
   PAGE_ROUTE,
   SHEET_ROUTE,
@@ -130,6 +131,7 @@ export function MyApp() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >

@@ -56,6 +56,13 @@ export function heldArgument(params: RouteParams): { value: unknown } | undefine
 }
 
 let appNavigating = false;
+let backWhenReady = false;
+
+/** Called by the navigator once it is ready. */
+export function onNavigationReady(): void {
+  if (backWhenReady) Nav.back();
+  backWhenReady = false;
+}
 
 /** Runs a navigation the app itself asked for (not the system back key or the browser's back). */
 function byApp(navigate: () => void): void {
@@ -82,8 +89,12 @@ export const Nav = {
     push(name, argument[0]);
   },
 
-  /** Closes the topmost route, dialog or bottom sheet. */
+  /**
+   * Closes the topmost route, dialog or bottom sheet. A page opened from an address that leaves
+   * at once asks before the navigator is ready: it goes back as soon as it is.
+   */
   back(): void {
+    if (!navigationRef.isReady()) backWhenReady = true;
     byApp(() => navigationRef.canGoBack() && navigationRef.goBack());
   },
 
