@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registry } from '../../common/registry';
 import { w } from '../../common/screen';
-import { renderApp, settle } from '../../testing/app';
-import { pushRoute, type RoutePush } from '../../testing/routes';
+import { renderAppAt } from '../../testing/app';
+import type { RoutePush } from '../../testing/routes';
 
 jest.useFakeTimers();
 
@@ -47,10 +47,8 @@ test.each<RoutePush & { header: Size; row: Size; rows: number }>([
     rows: 7,
   },
 ])('$route: its rate table has its header and row heights, plain or scaled, and every row', async (c) => {
-  await renderApp();
+  await renderAppAt(c);
   expect(w(50)).not.toBe(50);
-  act(() => pushRoute(c));
-  await settle();
   // The screen the app opens on lies beneath; the one on top is the last in the tree.
   const [headerRow, ...bodyRows] = screen.getAllByTestId('rate-table').at(-1)!
     .children as ReactTestInstance[];

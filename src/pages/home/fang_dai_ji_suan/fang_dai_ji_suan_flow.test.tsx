@@ -5,14 +5,12 @@ import { registry } from '../../../common/registry';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail/fang_dai_ji_suan_detail_logic';
 import { LoanType } from './models/loan_type_model';
 import { ShangYeDaiKuanLogic } from './shang_ye_dai_kuan/shang_ye_dai_kuan_logic';
-import { renderApp, settle } from '../../../testing/app';
+import { renderAppAt, settle } from '../../../testing/app';
 
 jest.useFakeTimers();
 
 async function openForm(label: string) {
-  await renderApp();
-  act(() => Nav.toNamed('/fangDaiJiSuan'));
-  await settle();
+  await renderAppAt({ route: '/fangDaiJiSuan' });
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
 }
