@@ -1,7 +1,7 @@
 import { fixed2 } from '../../common/format';
 import type { RouteName } from '../../common/nav';
-import { registry, type Controller, type ControllerType } from '../../common/registry';
-import { visitRoute } from '../../testing/routes';
+import type { Controller, ControllerType } from '../../common/registry';
+import { leaveAllRoutes, visitRoute } from '../../testing/routes';
 import { ZORVEKCaiWuZuLinDetailLogic } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_logic';
 import { ZORVEKGaoChouDetailLogic } from './gao_chou/gao_chou_detail/gao_chou_detail_logic';
 import { ZORVEKGeTiShangHuDetailLogic } from './ge_ti_shang_hu/ge_ti_shang_hu_detail/ge_ti_shang_hu_detail_logic';
@@ -35,7 +35,7 @@ const routeOf = new Map<ControllerType<Controller>, RouteName>([
 function visit<T extends TaxDetailLogic>(type: ControllerType<T>, argument: unknown): T {
   const opened = argument === undefined ? { address: {} } : { push: argument as never };
   const controller = visitRoute(routeOf.get(type)!, type, opened);
-  registry.closeScopesExcept(new Set());
+  leaveAllRoutes();
   return controller;
 }
 

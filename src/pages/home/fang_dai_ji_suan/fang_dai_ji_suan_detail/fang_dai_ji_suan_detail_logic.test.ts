@@ -1,6 +1,6 @@
 import { fixed2 } from '../../../../common/format';
 import { registry } from '../../../../common/registry';
-import { visitRoute } from '../../../../testing/routes';
+import { leaveAllRoutes, visitRoute } from '../../../../testing/routes';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
@@ -145,7 +145,7 @@ describe('the method switch', () => {
 it('gives every visit a fresh controller that is closed with its route', () => {
   const first = enter(commercial());
   const closed = jest.spyOn(first, 'onClose');
-  registry.closeScopesExcept(new Set());
+  leaveAllRoutes();
   expect(closed).toHaveBeenCalled();
   const second = enter(combined());
   expect(second).not.toBe(first);
