@@ -44,12 +44,13 @@ const Stack = createStackNavigator<RootParamList>();
 setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
 
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
+
 type StateRoute = (NavigationState | PartialState<NavigationState>)['routes'][number];
 
 // A named route's argument rides in its address as the fields its schema writes.
 function withAddress(route: StateRoute): StateRoute {
   const entry = AppPages.routes[route.name];
-  return entry ? { ...route, params: addressOf(entry, route.params as RouteParams) } : route;
+  return entry?.argument ? { ...route, params: addressOf(entry, route.params as RouteParams) } : route;
 }
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
