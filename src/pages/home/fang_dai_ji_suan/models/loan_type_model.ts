@@ -13,8 +13,8 @@ export const BEN_JIN = '等额本金';
 
 /**
  * One loan in yuan and annual fractions. Every loan has both parts; a single-part loan carries
- * zeros in the other one. The result controller owns the object once the form has pushed it and
- * changes `repaymentMethod` in place.
+ * zeros in the other one. The result route reads its own copy from the route's address fields,
+ * so what the result changes never reaches the form.
  */
 export class LoanTypeModel {
   constructor(
