@@ -41,6 +41,19 @@ test('a mortgage result rides in its address: a reload shows the same loan', asy
   await session.app.shot('mortgage-result-reloaded');
 });
 
+test("the browser's back and forward keep each visit's argument", async () => {
+  const { page } = await session.open('/nianZhongJiang');
+  await page.getByTestId('amount-field').fill('50000');
+  await page.getByText('计算', { exact: true }).click();
+  await expectText(page.getByTestId('after-tax'), '47520.00');
+
+  await page.goBack();
+  await expectVisible(page.getByTestId('amount-field'));
+  await page.goForward();
+  await expectText(visible(page, 'after-tax'), '47520.00');
+  expect(query(page)).toEqual({ amount: '50000' });
+});
+
 test('a business result opens from a typed address', async () => {
   const { page } = await session.open('/geTiShangHuDetail', { turnover: '200000', cost: '50000' });
   await expectText(page.getByTestId('after-tax'), '112250.00');

@@ -24,18 +24,12 @@ import {
   onNavigationStateChange,
   PAGE_ROUTE,
   SHEET_ROUTE,
+  setArgumentWriter,
   type RootParamList,
-  type RouteParams,
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
-import {
-  addressOf,
-  DialogScreen,
-  namedRouteScreen,
-  SheetScreen,
-  UnnamedPageScreen,
-} from './routes/route_hosts';
+import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -43,15 +37,10 @@ const Stack = createStackNavigator<RootParamList>();
 // The window is known before the first frame; the root follows it from then on.
 setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
 
+// A named route's argument travels, and rides in the address, as the fields its schema writes.
+setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(argument));
+
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
-
-type StateRoute = (NavigationState | PartialState<NavigationState>)['routes'][number];
-
-// A named route's argument rides in its address as the fields its schema writes.
-function withAddress(route: StateRoute): StateRoute {
-  const entry = AppPages.routes[route.name];
-  return entry?.argument ? { ...route, params: addressOf(entry, route.params as RouteParams) } : route;
-}
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
 function pathOf(
@@ -61,7 +50,7 @@ function pathOf(
   const routes = state.routes;
   let top = routes.length - 1;
   while (top > 0 && !AppPages.routes[routes[top].name]) top--;
-  const trimmed = { ...state, routes: routes.slice(0, top + 1).map(withAddress), index: top } as typeof state;
+  const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
   return getPathFromState(trimmed, options);
 }
 

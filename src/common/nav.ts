@@ -17,9 +17,9 @@ type ArgumentList<N extends RouteName> = RouteArguments[N] extends undefined
   : [argument: RouteArguments[N]];
 
 /**
- * Route params. What the app pushes is held in memory and travels as a reference; a named
- * route's argument is written into its address fields by the route table (app.tsx), and a route
- * opened from an address (a reload of the web build) has those fields as its params.
+ * Route params. A named route's argument travels as the address fields its schema writes, so the
+ * browser's history and address hold it as well; what an unnamed page, dialog or sheet carries
+ * (a component) is held in memory and travels as a reference.
  */
 export type RouteParams = { ref: string } | AddressFields | undefined;
 export type RootParamList = Record<string, RouteParams>;
@@ -39,7 +39,16 @@ export interface DialogEntry {
 const held = new Map<string, unknown>();
 let heldSeq = 0;
 
-function paramsOf(argument: unknown): RouteParams {
+/** How a named route's argument is written into its params: the route table's schemas. */
+type ArgumentWriter = (name: string, argument: unknown) => AddressFields | undefined;
+let writeArgument: ArgumentWriter = () => undefined;
+
+/** The app root hands the navigator its route table's writers before the first push. */
+export function setArgumentWriter(writer: ArgumentWriter): void {
+  writeArgument = writer;
+}
+
+function heldParams(argument: unknown): RouteParams {
   if (argument === undefined) return undefined;
   const ref = String(++heldSeq);
   held.set(ref, argument);
@@ -49,7 +58,7 @@ function paramsOf(argument: unknown): RouteParams {
 const refOf = (params: RouteParams): string | undefined =>
   params && 'ref' in params && typeof params.ref === 'string' ? params.ref : undefined;
 
-/** What the app pushed with a route, if it is still held (a reload of the web build loses it). */
+/** What the app pushed with an unnamed entry, if it is still held (a reload of the web build loses it). */
 export function heldArgument(params: RouteParams): { value: unknown } | undefined {
   const ref = refOf(params);
   return ref !== undefined && held.has(ref) ? { value: held.get(ref) } : undefined;
@@ -78,15 +87,18 @@ function byApp(navigate: () => void): void {
 /** Whether the stack is changing because the app asked for it. */
 export const isAppNavigating = (): boolean => appNavigating;
 
-function push(name: string, argument?: unknown): void {
-  byApp(() => navigationRef.dispatch(StackActions.push(name, paramsOf(argument))));
+function push(name: string, params: RouteParams): void {
+  byApp(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
+
+const namedParams = (name: string, argument: unknown): RouteParams =>
+  argument === undefined ? undefined : writeArgument(name, argument);
 
 export const Nav = {
   /** Pushes a named route with its argument; a push of the route that is already on top is ignored. */
   toNamed<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) return;
-    push(name, argument[0]);
+    push(name, namedParams(name, argument[0]));
   },
 
   /**
@@ -100,21 +112,23 @@ export const Nav = {
 
   /** Removes every route and opens `name` (the main frame, once it is in the table). */
   offAllTo<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
-    byApp(() => navigationRef.reset({ index: 0, routes: [{ name, params: paramsOf(argument[0]) }] }));
+    byApp(() =>
+      navigationRef.reset({ index: 0, routes: [{ name, params: namedParams(name, argument[0]) }] }),
+    );
   },
 
   /** Pushes a page that has no route name. */
   to(page: ComponentType): void {
-    push(PAGE_ROUTE, page);
+    push(PAGE_ROUTE, heldParams(page));
   },
 
   /** A dialog that is not dismissible closes only from its own controls: no tap beside it, no back key. */
   dialog(content: ReactElement, { dismissible = true }: { dismissible?: boolean } = {}): void {
-    push(DIALOG_ROUTE, { content, dismissible } satisfies DialogEntry);
+    push(DIALOG_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
   },
 
   bottomSheet(content: ReactElement): void {
-    push(SHEET_ROUTE, { content, dismissible: true } satisfies DialogEntry);
+    push(SHEET_ROUTE, heldParams({ content, dismissible: true } satisfies DialogEntry));
   },
 
   isDialogOpen(): boolean {

@@ -2,33 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  heldArgument,
-  isAppNavigating,
-  Nav,
-  type DialogEntry,
-  type RootParamList,
-  type RouteParams,
-} from '../common/nav';
-import type { AddressFields } from '../common/route_argument';
+import { heldArgument, isAppNavigating, Nav, type DialogEntry, type RootParamList } from '../common/nav';
 import { registry, type RouteScope } from '../common/registry';
 import { RouteScopeContext } from '../common/route_scope';
 import type { RouteEntry } from './route_types';
 
 type Props = StackScreenProps<RootParamList>;
-
-/**
- * The address fields of a named route: what the app pushed, written by the route's schema, or
- * the fields of the address it was opened from.
- */
-export function addressOf(
-  entry: RouteEntry<unknown, unknown>,
-  params: RouteParams,
-): AddressFields | undefined {
-  if (!entry.argument) return undefined;
-  const held = heldArgument(params);
-  return held ? entry.argument.write(held.value) : (params as AddressFields | undefined);
-}
 
 /**
  * The route's scope, made once, with what the app pushed for it (kept from the first frame: the
@@ -45,13 +24,14 @@ function useRouteScope(route: Props['route'], dependencies?: () => void): RouteS
 }
 
 /**
- * The screen of a named route. Its argument is read once, here, by the route's schema; the
- * binding gets it, then the page is built with it inside the route's scope.
+ * The screen of a named route. Its argument is read once, here, by the route's schema from the
+ * route's address fields (pushed or opened from an address alike); the binding gets it, then the
+ * page is built with it inside the route's scope.
  */
 export function namedRouteScreen(entry: RouteEntry<unknown, unknown>): ComponentType<Props> {
   const { page: Page, binding } = entry;
   return function NamedRoute({ route }: Props) {
-    const [argument] = useState(() => entry.argument?.read(addressOf(entry, route.params)));
+    const [argument] = useState(() => entry.argument?.read(route.params));
     const scope = useRouteScope(route, binding && (() => binding.dependencies(argument)));
     return (
       <RouteScopeContext.Provider value={scope}>
