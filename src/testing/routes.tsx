@@ -26,7 +26,7 @@ let visits = 0;
  * its address fields and read back by the route's schema (`address` gives the fields
  * themselves, as a typed address would), then the binding runs in a fresh route scope.
  */
-export function enterRoute<N extends RouteName>(
+function enterRoute<N extends RouteName>(
   name: N,
   opened: { push: PushedArgument<N> } | { address: unknown },
 ): { scope: RouteScope; argument: unknown } {
