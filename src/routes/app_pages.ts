@@ -13,7 +13,11 @@ const ROUTES = {
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
-/** Fails the type check when the table and the map of route arguments disagree. */
+/**
+ * Fails the type check ("'false' does not satisfy the constraint 'true'") when the table and the
+ * map of route arguments disagree: a route added here needs its line in `RouteArguments`
+ * (route_arguments.ts), with the type its argument's writer takes.
+ */
 export type RouteTableMatchesArguments = Assert<Same<ArgumentsOf<typeof ROUTES>, RouteArguments>>;
 
 /** The route the app opens on. */
