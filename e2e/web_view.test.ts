@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
 
+const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
+
 let app: AppPage | null = null;
 
 afterEach(async () => {
@@ -49,4 +51,32 @@ test('the privacy policy opens from the consent too, and coming back leaves the 
   await page.getByTestId('app-bar-back').locator('visible=true').click();
   await expectGone(viewer(page));
   expect(await page.getByTestId('privacy-agree').getAttribute('aria-checked')).toBe('false');
+});
+
+test('an address the viewer refuses loads nothing and runs nothing', async () => {
+  for (const webUrl of [
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+  ]) {
+    app = await openApp('/webView', { webUrl });
+    const { page } = app;
+    let alerted = false;
+    page.on('dialog', (shown) => {
+      alerted = true;
+      void shown.dismiss();
+    });
+    await expectVisible(viewer(page));
+    await page.waitForTimeout(300);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(alerted).toBe(false);
+    await app.close();
+    app = null;
+  }
+});
+
+test('a viewer opened by its address shows the page and its title', async () => {
+  app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/privacy_policy.html` });
+  await expectVisible(framed(app.page).getByRole('heading', { name: '隐私政策' }));
+  await expectText(barTitle(app.page), '隐私政策');
 });

@@ -20,9 +20,11 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import {
   DIALOG_ROUTE,
   navigationRef,
+  onNavigationReady,
   onNavigationStateChange,
   PAGE_ROUTE,
   SHEET_ROUTE,
+  setArgumentWriter,
   type RootParamList,
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
@@ -38,8 +40,10 @@ const Stack = createStackNavigator<RootParamList>();
 const firstViewport = appFrame.viewport(Dimensions.get('window'));
 setScreenSize(firstViewport.width, firstViewport.height);
 
+// A named route's argument travels, and rides in the address, as the fields its schema writes.
+setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(argument));
+
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
-const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
 function pathOf(
@@ -48,7 +52,7 @@ function pathOf(
 ): string {
   const routes = state.routes;
   let top = routes.length - 1;
-  while (top > 0 && !namedRoutes.has(routes[top].name)) top--;
+  while (top > 0 && !AppPages.routes[routes[top].name]) top--;
   const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
   return getPathFromState(trimmed, options);
 }
@@ -132,6 +136,7 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >

@@ -1,5 +1,5 @@
 import { registry } from '../../common/registry';
-import type { Binding } from '../../routes/route_types';
+import type { Binding } from '../../common/binding';
 import { MainLogic } from './main_logic';
 
 export class MainBinding implements Binding {
