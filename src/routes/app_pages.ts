@@ -24,6 +24,9 @@ import { ZORVEKNianZhongJiangPage } from '../pages/home/nian_zhong_jiang/nian_zh
 import { ZORVEKShuiHouXinZiPage } from '../pages/home/shui_hou_xin_zi/shui_hou_xin_zi_page';
 import { ZORVEKXinZiDetailBinding } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_binding';
 import { ZORVEKXinZiDetailPage } from '../pages/home/shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_page';
+import { ZORVEKHomePage } from '../pages/home/home_page';
+import { MainBinding } from '../pages/main/main_binding';
+import { MainPage } from '../pages/main/main_page';
 import type { GetPage } from './route_types';
 
 /** The route the app opens on. */
@@ -32,6 +35,8 @@ export const INITIAL_ROUTE = '/nianZhongJiang';
 export class AppPages {
   /** The named routes, in the order of the route table. */
   static readonly pages: readonly GetPage[] = [
+    { name: '/main', page: MainPage, binding: new MainBinding() },
+    { name: '/home', page: ZORVEKHomePage },
     { name: '/shuiHouXinZi', page: ZORVEKShuiHouXinZiPage },
     {
       name: '/jiSuanZhuanXiangKouChu',
