@@ -5,6 +5,8 @@ import { colors } from '../../style/theme';
 import type { HeldPage } from '../../widgets/lazy_indexed_stack';
 import { ZORVEKHomeLogic } from '../home/home_logic';
 import { ZORVEKHomePage } from '../home/home_page';
+import { RemindLogic } from '../remind/remind_logic';
+import { RemindPage } from '../remind/remind_page';
 
 export interface MainTab extends HeldPage {
   label: string;
@@ -36,7 +38,8 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: '重要提醒',
     icon: 'main/icon_remind_default',
     activeIcon: 'main/icon_remind_select',
-    page: titledPage('重要提醒'),
+    page: RemindPage,
+    logic: RemindLogic,
   },
   {
     label: '个人中心',
