@@ -28,7 +28,7 @@ export const colors = {
   /** What dims the page behind a toast. */
   scrim: 'rgba(0,0,0,0.8)',
   /** What dims the app behind the browser's stand-in of a system prompt. */
-  systemScrim: 'rgba(0,0,0,0.4)',
+  systemScrim: 'rgba(0,0,0,0.25)',
   /** The button that leads to the system settings. */
   settingsAction: '#1C7FFF',
   /** The reminder cards: number badge, the box of the text, the text. */

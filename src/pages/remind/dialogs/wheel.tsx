@@ -64,7 +64,7 @@ export function Wheel({ items, unit, value, onChange, height, testID }: Props) {
             <Pressable
               key={item}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => scroll.current?.scrollTo({ y: index * rowHeight, animated: true })}
               style={[styles.row, { height: rowHeight }]}
             >
