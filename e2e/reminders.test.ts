@@ -242,3 +242,20 @@ test('a reward video that cannot be shown ends the add with a toast', async () =
   await expectVisible(page.getByText('视频加载失败，请稍后再试'));
   expect(await page.getByTestId('remind-dialog').count()).toBe(0);
 });
+
+test('a second open tab cannot reach the reminders, says so, and leaves them intact', async () => {
+  const page = await openReminders({ perm_calendar: 'granted' });
+  await addReminder(page, '申报个税', tomorrowAt(9, 30));
+  await expectVisible(page.getByTestId('remind-card-0'));
+
+  const second = await page.context().newPage();
+  await second.goto(page.url());
+  await second.getByRole('tab', { name: '重要提醒' }).click();
+  await expectVisible(second.getByText('提醒读取失败，请稍后再试'));
+  await expectVisible(second.getByTestId('remind-empty'));
+  await second.close();
+
+  await page.reload();
+  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await expectText(page.getByTestId('remind-card-0'), `1${cardDate(tomorrowAt(9, 30))}申报个税`);
+});
