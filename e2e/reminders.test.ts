@@ -188,7 +188,11 @@ test('quick taps on 新建提醒 and on 确定 make one reminder', async () => {
   expect(await page.getByTestId('remind-dialog').count()).toBe(1);
 
   await page.getByTestId('remind-content').fill('申报个税');
+  // Neither the dialog nor its sheet closes on a tap beside it.
+  await page.mouse.click(20, 100);
   await page.getByTestId('remind-time-row').click();
+  await page.mouse.click(20, 100);
+  await expectVisible(page.getByTestId('date-picker-sheet'));
   await page.getByTestId('date-picker-sheet').getByText('确定').click();
   await expectGone(page.getByTestId('date-picker-sheet'));
   const confirm = (await page.getByTestId('remind-dialog').getByText('确定').boundingBox())!;
