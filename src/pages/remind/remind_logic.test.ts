@@ -155,13 +155,16 @@ describe('adding', () => {
     expect(await stored()).toHaveLength(1);
   });
 
-  test('the dialog opens only on the reward for this request', async () => {
+  test('the dialog opens only on the reward for this request, and once', async () => {
     start();
     await logic.tapNewCreateBtn();
     const [uuid] = rewardUuids();
     sendReward('someone-else', 'onReward');
     sendReward(uuid, 'onInValid');
     expect(dialogs).toEqual([]);
+    sendReward(uuid, 'onReward');
+    sendReward(uuid, 'onReward');
+    expect(dialogs).toHaveLength(1);
     // A fresh request carries a fresh id.
     await logic.tapNewCreateBtn();
     expect(rewardUuids()).toHaveLength(2);

@@ -98,15 +98,23 @@ export class RemindLogic extends AdBaseController {
 
   tapNewCreateBtn(): Promise<void> {
     return this.exclusive(() =>
-      PermissionService.checkAndRequestCalendarPermission(() =>
-        this.showRewardAction(
-          randomUUID(),
-          () => {},
-          () => this.readyAddRemind(),
-          () => {},
-          () => Toast.show(VIDEO_FAILED),
-        ),
-      ),
+      PermissionService.checkAndRequestCalendarPermission(() => this.rewardThenAdd()),
+    );
+  }
+
+  private rewardThenAdd(): Promise<void> {
+    // One video earns one dialog, however often its reward is reported.
+    let rewarded = false;
+    return this.showRewardAction(
+      randomUUID(),
+      () => {},
+      () => {
+        if (rewarded) return;
+        rewarded = true;
+        this.readyAddRemind();
+      },
+      () => {},
+      () => Toast.show(VIDEO_FAILED),
     );
   }
 

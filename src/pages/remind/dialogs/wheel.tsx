@@ -24,11 +24,9 @@ export function Wheel({ items, unit, value, onChange, height, testID }: Props) {
   const startIndex = Math.max(0, items.indexOf(value));
   const startY = startIndex * rowHeight;
 
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: startY, animated: false });
-    // Only where the wheel starts: afterwards the wheel is where the user turned it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only where the wheel starts: afterwards the wheel is where the user turned it.
+  const start = useRef(startY);
+  useEffect(() => scroll.current?.scrollTo({ y: start.current, animated: false }), []);
 
   // Browsers do not snap a wheel to its rows: once the scrolling stops, settle on the nearest one.
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
