@@ -37,7 +37,7 @@ async function row(period: number): Promise<string[]> {
   const { page } = app;
   const body = page.getByTestId('fang-dai-table-body');
   const label = page.getByText(`${period}期`, { exact: true });
-  const found = page.getByTestId('fang-dai-row').filter({ has: label });
+  const found = page.getByTestId('fang-dai-table-row').filter({ has: label });
   for (let tries = 0; (await found.count()) === 0 && tries < 80; tries++) {
     await body.hover();
     await page.mouse.wheel(0, period > 20 ? 2000 : -2000);

@@ -28,6 +28,7 @@ import {
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
+import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -95,7 +96,7 @@ const overlayOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: colors.none },
 };
 const dialogOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forDialog };
 const sheetOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forSheet };

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropT
 
 import { obs } from '../common/obs';
 import { r, sp, w } from '../common/screen';
+import { colors } from '../style/theme';
 
 type LoadingKind = 'progress' | 'success' | 'error';
 
@@ -105,7 +106,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
         ]}
       >
         {state.kind === 'progress' ? (
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <ActivityIndicator color={colors.onAction} size="large" />
         ) : (
           icon && (
             <Image source={icon} resizeMode="cover" style={{ width: w(s.iconSize), height: w(s.iconSize) }} />
@@ -139,7 +140,7 @@ export const ToastOverlay = observer(function ToastOverlay() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  box: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', maxWidth: '80%' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.75)', maxWidth: '80%' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  box: { backgroundColor: colors.scrim, alignItems: 'center', maxWidth: '80%' },
+  toast: { backgroundColor: colors.toast, maxWidth: '80%' },
+  text: { color: colors.onAction, textAlign: 'center' },
 });

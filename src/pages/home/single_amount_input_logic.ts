@@ -3,18 +3,13 @@ import { randomUUID } from 'expo-crypto';
 import { Nav } from '../../common/nav';
 import { obs } from '../../common/obs';
 import { Controller } from '../../common/registry';
-import { screenWidth, w } from '../../common/screen';
+import { w } from '../../common/screen';
 import { ScrollController } from '../../common/scroll_controller';
 import { TextController } from '../../common/text_controller';
 import { showInputTips } from './dialogs/input_tips_dialog';
 import { rateTableSource } from './models/rate_tables';
 import type { TableDataSource } from './models/table_data_source';
 import type { SingleAmountCalculator } from './single_amount_calculators';
-
-/** The feed slot of an input screen is 251 wide, its height scaled down to that width. */
-export function inputAdSlotHeight(adHeight: number): number {
-  return (adHeight * w(251)) / (screenWidth() - w(30));
-}
 
 /**
  * The input screen of a calculator that lives in the home page: it keeps its typed amounts
@@ -29,10 +24,6 @@ export abstract class CalculatorInputLogic extends Controller {
   protected constructor(readonly calculator: SingleAmountCalculator) {
     super();
     this.rateTable = calculator.rateTable ? rateTableSource(calculator.rateTable.table) : null;
-  }
-
-  get adSlotHeight(): number {
-    return inputAdSlotHeight(this.adHeight.value);
   }
 
   abstract tapCalculate(): void;

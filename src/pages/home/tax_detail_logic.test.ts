@@ -1,4 +1,4 @@
-import { fixed2 } from '../../common/format';
+import { fixed2 } from '../../common/amount';
 import { registry, type Controller, type ControllerType } from '../../common/registry';
 import { ZORVEKCaiWuZuLinDetailLogic } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_logic';
 import { ZORVEKGaoChouDetailLogic } from './gao_chou/gao_chou_detail/gao_chou_detail_logic';

@@ -1,17 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 
+import { parseAmount } from '../../common/amount';
 import { obs } from '../../common/obs';
 import { Controller, registry } from '../../common/registry';
 import { w } from '../../common/screen';
 import type { IncomeTaxLevelModel } from './models/income_tax_level_model';
 import { incomeTaxLevel, rateTableSource } from './models/rate_tables';
 import type { TableDataSource } from './models/table_data_source';
-
-/** An amount text from the input page ("12." included); anything else counts as 0. */
-export function parseAmount(text: unknown): number {
-  if (typeof text !== 'string' || !/^(\d+\.?\d*|\.\d+)$/.test(text)) return 0;
-  return Number(text);
-}
 
 /** The amount under `key` of a map argument; a missing map or key counts as 0. */
 export function parseMapAmount(argument: unknown, key: string): number {

@@ -28,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   registry.reset();
-  screenAds.clear();
+  screenAds.clearForTests();
   jest.restoreAllMocks();
 });
 

@@ -1,31 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdFeedView } from '../../ad_business/feed_ad/ad_feed_view';
 import { usePut } from '../../common/route_scope';
-import { r, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
-import { assetCatalogue } from '../../gen/assets';
+import { r, sp, statusBarHeight, w } from '../../common/screen';
+import { Assets } from '../../gen/assets';
 import { colors } from '../../style/theme';
 import { CalendarUtil } from '../../utils/calendar_util';
 import { APP_BAR_HEIGHT } from '../../widgets/app_bar';
+import { FeedAdSlot } from '../../widgets/feed_ad_slot';
 import { IconTextBtn, IconTextPosition } from '../../widgets/icon_text_btn';
 import type { RemindItemModel } from './models/remind_item_model';
 import { RemindLogic } from './remind_logic';
 
-const image = (name: string) => assetCatalogue[`assets/images/remind/${name}.png`];
+const images = Assets.images.remind;
 
 /** The reminders tab. Its controller lives as long as the frame that holds the tab. */
 export const RemindPage = observer(function RemindPage() {
   const logic = usePut(RemindLogic, () => new RemindLogic());
   const records = logic.records.value;
   const editMode = logic.editMode.value;
-  const feedAd = (
-    <AdFeedView width={screenWidth() - w(30)} height={logic.adHeight.value} adUUID={logic.adUuid} />
-  );
+  const feedAd = <FeedAdSlot preset="detail" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />;
   return (
     <View testID="remind-page" style={styles.page}>
-      <Image source={image('remind_top_bg')} resizeMode="cover" style={[styles.header, { height: w(200) }]} />
+      <Image
+        source={images.remindTopBg.source}
+        resizeMode="cover"
+        style={[styles.header, { height: w(200) }]}
+      />
       <View style={{ paddingTop: statusBarHeight(), height: statusBarHeight() + w(APP_BAR_HEIGHT) }}>
         <View style={[styles.bar, { height: w(APP_BAR_HEIGHT) }]}>
           <Text style={[styles.title, { fontSize: sp(18) }]}>重要提醒</Text>
@@ -52,11 +53,11 @@ export const RemindPage = observer(function RemindPage() {
         </View>
       </View>
       {records.length === 0 ? (
-        <ScrollView contentContainerStyle={[styles.empty, { paddingTop: w(10), paddingBottom: w(40) }]}>
+        <ScrollView contentContainerStyle={[styles.empty, { paddingBottom: w(40) }]}>
           {feedAd}
           <Image
             testID="remind-empty"
-            source={image('remind_empty')}
+            source={images.remindEmpty.source}
             resizeMode="contain"
             style={{ width: w(200), height: w(150), marginVertical: w(20) }}
           />
@@ -74,7 +75,8 @@ export const RemindPage = observer(function RemindPage() {
             }}
           >
             {records.map((record, index) => (
-              <Fragment key={record.id ?? `row-${index}`}>
+              // The ad brings its own 10 above it.
+              <View key={record.id ?? `row-${index}`}>
                 <RemindCard
                   record={record}
                   index={index}
@@ -82,7 +84,7 @@ export const RemindPage = observer(function RemindPage() {
                   onDelete={() => logic.tapDeleteBtn(record)}
                 />
                 {logic.isShowAdForItem(index) && feedAd}
-              </Fragment>
+              </View>
             ))}
           </ScrollView>
           {!editMode && (
@@ -129,7 +131,7 @@ function RemindCard(props: {
               hitSlop={10}
               onPress={props.onDelete}
             >
-              <Image source={image('remind_delete')} style={{ width: w(18), height: w(18) }} />
+              <Image source={images.remindDelete.source} style={{ width: w(18), height: w(18) }} />
             </Pressable>
           )}
         </View>
@@ -149,7 +151,7 @@ function CreateButton({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={[styles.create, { width: w(208), height: w(44), borderRadius: w(22), gap: w(6) }]}
     >
-      <Image source={image('remind_new_create')} style={{ width: w(20), height: w(20) }} />
+      <Image source={images.remindNewCreate.source} style={{ width: w(20), height: w(20) }} />
       <Text style={[styles.createText, { fontSize: sp(16) }]}>新建提醒</Text>
     </Pressable>
   );
@@ -166,11 +168,11 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
   card: { flexDirection: 'row', backgroundColor: colors.surface, overflow: 'hidden' },
   badge: { backgroundColor: colors.remindBadge, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.remindText, fontWeight: '600' },
+  badgeText: { color: colors.brand, fontWeight: '600' },
   cardBody: { flex: 1 },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  contentBox: { backgroundColor: colors.remindBox },
-  content: { color: colors.remindText },
+  contentBox: { backgroundColor: colors.field },
+  content: { color: colors.brand },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   createText: { color: colors.onAction, fontWeight: '600' },
   create: {

@@ -1,13 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 
+import { parseAmount } from '../../../common/amount';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
 import { w } from '../../../common/screen';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
-import { inputAdSlotHeight } from '../single_amount_input_logic';
-import { parseAmount } from '../tax_detail_logic';
 
 /** The salary hand-over: each field's text, "0" for an empty social insurance or deduction. */
 export interface SalaryArgument {
@@ -22,10 +21,6 @@ export class ZORVEKShuiHouXinZiLogic extends Controller {
   readonly salaryController = new TextController();
   readonly sheBaoController = new TextController();
   readonly extraDeductController = new TextController();
-
-  get adSlotHeight(): number {
-    return inputAdSlotHeight(this.adHeight.value);
-  }
 
   /** The deduction is not held against the salary: a negative taxable amount is simply taxed 0. */
   tapCalculate(): void {

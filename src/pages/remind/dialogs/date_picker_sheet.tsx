@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { bottomInset, r, sp, w } from '../../../common/screen';
-import { assetCatalogue } from '../../../gen/assets';
+import { Assets } from '../../../gen/assets';
 import { colors } from '../../../style/theme';
 import { CalendarUtil } from '../../../utils/calendar_util';
 import { SheetHeader } from './sheet_header';
@@ -138,7 +138,7 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
           {two(state.hour.value)}:{two(state.minute.value)}
         </Text>
         <Image
-          source={assetCatalogue['assets/images/common/arrow_right_2.png']}
+          source={Assets.images.common.arrowRight2.source}
           resizeMode="contain"
           style={{ width: w(12), height: w(12) }}
         />

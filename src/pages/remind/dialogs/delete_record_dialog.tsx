@@ -2,9 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../common/nav';
-import { r, sp, w } from '../../../common/screen';
+import { sp, w } from '../../../common/screen';
 import { colors } from '../../../style/theme';
+import { Card } from '../../../widgets/card';
 import { MyButton } from '../../../widgets/my_button';
+import { PrimaryButton } from '../../../widgets/primary_button';
 
 /** Asks before a reminder is deleted; the dialog is gone before the deletion runs. */
 export function DeleteRecordDialog({ onConfirm }: { onConfirm: () => void }) {
@@ -12,10 +14,7 @@ export function DeleteRecordDialog({ onConfirm }: { onConfirm: () => void }) {
   // A second tap while the dialog fades out must not delete twice.
   const confirmed = useRef(false);
   return (
-    <View
-      testID="delete-record-dialog"
-      style={[styles.card, { width: w(300), borderRadius: r(12), padding: w(20) }]}
-    >
+    <Card preset="dialog" placement={{ width: w(300) }} testID="delete-record-dialog">
       <Text style={[styles.title, { fontSize: sp(18) }]}>温馨提示</Text>
       <Text style={[styles.message, { fontSize: sp(15), marginVertical: w(20) }]}>确认删除此条提醒吗？</Text>
       <View style={styles.buttons}>
@@ -26,25 +25,24 @@ export function DeleteRecordDialog({ onConfirm }: { onConfirm: () => void }) {
           backgroundColor={colors.muted}
           onTap={Nav.back}
         />
-        <MyButton
-          {...button}
-          text="确定"
-          textColor={colors.onAction}
-          backgroundColor={colors.action}
-          onTap={() => {
-            if (confirmed.current) return;
-            confirmed.current = true;
-            Nav.back();
-            onConfirm();
-          }}
-        />
+        <View style={{ width: w(128) }}>
+          <PrimaryButton
+            text="确定"
+            preset="card"
+            onPress={() => {
+              if (confirmed.current) return;
+              confirmed.current = true;
+              Nav.back();
+              onConfirm();
+            }}
+          />
+        </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, alignItems: 'center' },
   title: { color: colors.text, fontWeight: '600' },
   message: { color: colors.textSecondary },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },

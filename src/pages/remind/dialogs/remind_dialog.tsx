@@ -6,11 +6,12 @@ import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { r, sp, w } from '../../../common/screen';
 import { TextController } from '../../../common/text_controller';
-import { assetCatalogue } from '../../../gen/assets';
+import { Assets } from '../../../gen/assets';
 import { colors } from '../../../style/theme';
 import { CalendarUtil } from '../../../utils/calendar_util';
-import { MyButton } from '../../../widgets/my_button';
+import { Card } from '../../../widgets/card';
 import { Toast } from '../../../widgets/overlays';
+import { PrimaryButton } from '../../../widgets/primary_button';
 import { DatePickerSheet } from './date_picker_sheet';
 
 interface Props {
@@ -48,13 +49,8 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm }: Props)
     onConfirm(state.contentController.value, state.selectedTime);
   };
 
-  const button = { fontSize: sp(16), height: w(44), radius: w(22) };
-  const buttonWidth = (w(315) - w(40) - w(15)) / 2;
   return (
-    <View
-      testID="remind-dialog"
-      style={[styles.card, { width: w(315), borderRadius: r(12), padding: w(20) }]}
-    >
+    <Card preset="dialog" placement={{ width: w(315) }} testID="remind-dialog">
       <Text style={[styles.title, { fontSize: sp(18), marginBottom: w(20) }]}>重要提醒设置</Text>
       <View style={styles.row}>
         <Text style={[styles.label, { fontSize: sp(14) }]}>内容：</Text>
@@ -63,7 +59,7 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm }: Props)
           value={state.contentController.value}
           onChangeText={(text) => (state.contentController.value = text)}
           placeholder="请输入提醒内容"
-          placeholderTextColor={colors.hint}
+          placeholderTextColor={colors.placeholder}
           numberOfLines={1}
           style={[
             styles.field,
@@ -82,53 +78,50 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm }: Props)
       >
         <Text style={[styles.time, { fontSize: sp(15) }]}>{state.timeText.value}</Text>
         <Image
-          source={assetCatalogue['assets/images/remind/add_remind_dialog_icon.png']}
+          source={Assets.images.remind.addRemindDialogIcon.source}
           resizeMode="contain"
           style={{ width: w(22), height: w(22) }}
         />
       </Pressable>
       <View style={[styles.buttons, { marginTop: w(24), gap: w(15) }]}>
-        <MyButton
-          {...button}
-          width={buttonWidth}
-          text="取消"
-          textColor={colors.hint}
-          backgroundColor={colors.muted}
-          onTap={Nav.back}
-        />
-        <MyButton
-          {...button}
-          width={buttonWidth}
-          text="确定"
-          textColor={colors.onAction}
-          backgroundColor={colors.action}
-          onTap={confirm}
-        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={Nav.back}
+          style={[styles.cancel, { height: w(44), borderRadius: r(22) }]}
+        >
+          <Text style={[styles.cancelText, { fontSize: sp(16) }]}>取消</Text>
+        </Pressable>
+        <View style={styles.half}>
+          <PrimaryButton text="确定" preset="card" onPress={confirm} />
+        </View>
       </View>
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface },
   title: { color: colors.text, fontWeight: '600', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colors.textSecondary },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  label: { color: colors.textSecondary, alignSelf: 'stretch' },
   // No focus ring in the browser: the grey box already shows where the text goes.
   field: {
     flex: 1,
     minWidth: 0,
-    backgroundColor: colors.remindBox,
-    color: colors.remindText,
+    backgroundColor: colors.field,
+    color: colors.brand,
     outlineWidth: 0,
-    outlineColor: 'transparent',
+    outlineColor: colors.none,
   },
   timeRow: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.remindBox,
+    backgroundColor: colors.field,
   },
-  time: { color: colors.remindText },
-  buttons: { flexDirection: 'row' },
+  time: { color: colors.brand },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  cancel: { flex: 1, backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: colors.hint, fontWeight: '600' },
 });

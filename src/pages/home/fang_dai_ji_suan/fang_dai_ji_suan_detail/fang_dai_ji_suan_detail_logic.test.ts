@@ -1,4 +1,4 @@
-import { fixed2 } from '../../../../common/format';
+import { fixed2 } from '../../../../common/amount';
 import { registry } from '../../../../common/registry';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
@@ -36,7 +36,7 @@ const figures = (logic: ZORVEKFangDaiJiSuanDetailLogic) => ({
   decrease: fixed2(logic.monthlyDecrease),
 });
 const texts = (logic: ZORVEKFangDaiJiSuanDetailLogic) =>
-  logic.dataSource.value.rowData.map((row) => row.cells.join());
+  logic.dataSource.rowData.map((row) => row.cells.join());
 
 beforeEach(() => {
   registry.reset();
@@ -46,7 +46,7 @@ beforeEach(() => {
 it('starts with an empty table, zero figures and its own slot id', () => {
   const a = new ZORVEKFangDaiJiSuanDetailLogic();
   const b = new ZORVEKFangDaiJiSuanDetailLogic();
-  expect(a.dataSource.value.rows).toEqual([]);
+  expect(a.dataSource.rows).toEqual([]);
   expect([a.shangYeMonthly, a.gongJiJinMonthly, a.shangYeLiXi, a.gongJiJinLiXi]).toEqual([0, 0, 0, 0]);
   expect([a.firstMonthRepayment, a.monthlyDecrease]).toEqual([0, 0]);
   expect(a.adHeight.value).toBe(340);
@@ -93,7 +93,7 @@ it.each([
   const logic = enter(loan);
   expect(logic.loanModel).toBe(loan);
   expect(figures(logic)).toMatchObject(expected);
-  expect(logic.dataSource.value.rows).toHaveLength(loan.months);
+  expect(logic.dataSource.rows).toHaveLength(loan.months);
 });
 
 describe('the method switch', () => {
@@ -108,7 +108,9 @@ describe('the method switch', () => {
     expect(lastSheet().items.map((o) => o.title)).toEqual([BEN_XI, BEN_JIN]);
     lastSheet().onConfirm(1);
 
-    expect(loan.repaymentMethod).toBe(BEN_JIN);
+    // The switch computes a copy; the loan the form pushed keeps its method.
+    expect(logic.loanModel.repaymentMethod).toBe(BEN_JIN);
+    expect(loan.repaymentMethod).toBe(BEN_XI);
     expect(texts(logic).slice(0, 2)).toEqual(['1期,4166.67,3333.33,7500.00', '2期,4166.67,3319.44,7486.11']);
     expect(figures(logic)).toMatchObject({
       first: '7500.00',
@@ -132,11 +134,11 @@ describe('the method switch', () => {
 
   it('publishes a new table even when the method in force is confirmed', () => {
     const logic = enter(combined());
-    const before = logic.dataSource.value;
+    const before = logic.dataSource;
     logic.tapSwitchBenXiAndBenJin();
     lastSheet().onConfirm(0);
-    expect(logic.dataSource.value).not.toBe(before);
-    expect(logic.dataSource.value.rowData).toEqual(before.rowData);
+    expect(logic.dataSource).not.toBe(before);
+    expect(logic.dataSource.rowData).toEqual(before.rowData);
   });
 
   it('starts on equal principal for a method it does not know', () => {
@@ -159,7 +161,7 @@ it('gives every visit a fresh controller that is closed with its route', () => {
 it('marks a visit without a loan and shows it as empty', () => {
   const logic = enter(undefined);
   expect(logic.loanLost).toBe(true);
-  expect(logic.dataSource.value.rows).toEqual([]);
+  expect(logic.dataSource.rows).toEqual([]);
   expect(fixed2(logic.totalRepayment())).toBe('0.00');
   registry.reset();
   expect(enter(commercial()).loanLost).toBe(false);
