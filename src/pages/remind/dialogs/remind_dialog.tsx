@@ -67,7 +67,13 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm }: Props)
           ]}
         />
       </View>
-      <Text style={[styles.label, { fontSize: sp(14), marginTop: w(16), marginBottom: w(8) }]}>
+      <Text
+        style={[
+          styles.label,
+          styles.sectionLabel,
+          { fontSize: sp(14), marginTop: w(16), marginBottom: w(8) },
+        ]}
+      >
         将取件时间提醒加入日程：
       </Text>
       <Pressable
@@ -102,7 +108,8 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm }: Props)
 const styles = StyleSheet.create({
   title: { color: colors.text, fontWeight: '600', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  label: { color: colors.textSecondary, alignSelf: 'stretch' },
+  label: { color: colors.textSecondary },
+  sectionLabel: { alignSelf: 'stretch' },
   // No focus ring in the browser: the grey box already shows where the text goes.
   field: {
     flex: 1,
