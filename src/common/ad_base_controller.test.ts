@@ -2,6 +2,7 @@ import {
   AdEvent,
   EmberGromoreNewPlatform,
   MethodChannelEmberGromoreNew,
+  PlatformException,
 } from '../../modules/ember_gromore_new';
 import { FakeNativeSide } from '../../modules/ember_gromore_new/testing/fake_native_side';
 import { GroMoreUtils } from '../utils/gromore_utils';
@@ -91,6 +92,24 @@ describe('dispatch', () => {
     send('r-1', 'rewardType', 'onReward');
     expect(calls).toEqual(['onReward']);
     expect(invokes()).toEqual([{ kind: 'invoke', method: 'showRewardVideoAd', args: { adUUID: 'r-1' } }]);
+  });
+
+  it.each([
+    ['shown', () => true, []],
+    ['refused', () => false, ['onShowFailed']],
+    [
+      'failing with a platform error',
+      () => {
+        throw new PlatformException('0', 'no fill');
+      },
+      ['onShowFailed'],
+    ],
+  ])('a reward video %s calls onShowFailed only when it is not shown', async (_, answer, expected) => {
+    native.answers.showRewardVideoAd = answer;
+    const controller = registry.put(new ShowsAds());
+    await controller.showRewardAction('r-2', undefined, undefined, undefined, record('onShowFailed'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
   });
 
   it('calls nothing for a feed onLoaded with a non-empty argument', async () => {

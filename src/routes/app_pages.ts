@@ -1,6 +1,9 @@
+import { ZORVEKHomePage } from '../pages/home/home_page';
 import { CALCULATOR_ROUTES } from '../pages/home/calculator_routes';
+import { MainBinding } from '../pages/main/main_binding';
+import { MainPage } from '../pages/main/main_page';
 import type { RouteArguments } from './route_arguments';
-import type { ArgumentsOf, RouteEntry } from './route_types';
+import { route, type ArgumentsOf, type RouteEntry } from './route_types';
 
 /**
  * The route table: each route name and its entry (page, optional binding, the argument's
@@ -8,6 +11,8 @@ import type { ArgumentsOf, RouteEntry } from './route_types';
  * (or in the table of its area, spread in here).
  */
 const ROUTES = {
+  '/main': route({ page: MainPage, binding: new MainBinding() }),
+  '/home': route({ page: ZORVEKHomePage }),
   ...CALCULATOR_ROUTES,
 };
 

@@ -12,6 +12,8 @@ export type BusinessTexts = Record<'turnover' | 'cost', string>;
  * It names only argument types, so the navigator depends on no page.
  */
 export interface RouteArguments {
+  '/main': undefined;
+  '/home': undefined;
   '/shuiHouXinZi': undefined;
   '/xinZiDetail': SalaryTexts;
   '/jiSuanZhuanXiangKouChu': undefined;
