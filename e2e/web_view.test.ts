@@ -7,7 +7,7 @@ const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
 let app: AppPage | null = null;
 
 afterEach(async () => {
-  expect(app?.errors).toEqual([]);
+  expect(app?.errors ?? []).toEqual([]);
   await app?.close();
   app = null;
 });
@@ -70,6 +70,7 @@ test('an address the viewer refuses loads nothing and runs nothing', async () =>
     await page.waitForTimeout(300);
     expect(await page.locator('iframe').count()).toBe(0);
     expect(alerted).toBe(false);
+    expect(app.errors).toEqual([]);
     await app.close();
     app = null;
   }

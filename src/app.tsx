@@ -29,7 +29,7 @@ import {
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { appFrame } from './platform/app_frame';
-import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
@@ -59,8 +59,8 @@ function pathOf(
 
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  // An address opens its own route alone: the splash beneath it would start the whole start-up.
   config: {
+    initialRouteName: ADDRESS_BASE_ROUTE,
     screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
   },
   getPathFromState: pathOf,

@@ -127,8 +127,9 @@ export const Nav = {
     push(DIALOG_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
   },
 
-  bottomSheet(content: ReactElement): void {
-    push(SHEET_ROUTE, heldParams({ content, dismissible: true } satisfies DialogEntry));
+  /** A sheet that is not dismissible closes only from its own controls, as such a dialog does. */
+  bottomSheet(content: ReactElement, { dismissible = true }: { dismissible?: boolean } = {}): void {
+    push(SHEET_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
   },
 
   isDialogOpen(): boolean {

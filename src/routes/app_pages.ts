@@ -34,6 +34,12 @@ export type RouteTableMatchesArguments = Assert<Same<ArgumentsOf<typeof ROUTES>,
 /** The route the app opens on. */
 export const INITIAL_ROUTE = '/splash' satisfies keyof RouteArguments;
 
+/**
+ * The screen beneath a route opened by its address (a reload, a shared link), so that its back
+ * has somewhere to go; the start-up is not run beneath it.
+ */
+export const ADDRESS_BASE_ROUTE = '/nianZhongJiang' satisfies keyof RouteArguments;
+
 export interface NamedRoute extends RouteEntry<unknown, unknown> {
   name: string;
 }

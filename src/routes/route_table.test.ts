@@ -20,6 +20,8 @@ test('a push type-checks against the table: its name, and the argument that rout
   Nav.toNamed('/nowhere');
   // @ts-expect-error the viewer takes its web-page map, not a bare address
   Nav.toNamed('/webView', 'https://example.com/');
+  // @ts-expect-error nor can the stack be replaced by one
+  Nav.offAllTo('/nowhere');
   // @ts-expect-error an amount route takes the amount's text, not a number
   Nav.toNamed('/annualBonusDetail', 50000);
   // @ts-expect-error a route pushed with an argument cannot go without it

@@ -73,6 +73,14 @@ export const colors = {
   toast: 'rgba(0,0,0,0.75)',
   /** No fill at all: what lies behind shows through. */
   none: 'transparent',
+  /** What dims the app behind the browser's stand-in of a system prompt. */
+  systemScrim: 'rgba(0,0,0,0.25)',
+  /** The button that leads to the system settings. */
+  settingsAction: '#1C7FFF',
+  /** The number badge of a reminder card. */
+  remindBadge: '#E8F1FF',
+  /** The band behind the chosen row of a wheel: the action blue at 10 %. */
+  wheelBand: 'rgba(60,122,245,0.1)',
 } as const;
 
 export type ColorRole = keyof typeof colors;

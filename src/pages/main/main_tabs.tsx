@@ -6,6 +6,8 @@ import { APP_BAR_HEIGHT } from '../../widgets/app_bar';
 import type { HeldPage } from '../../widgets/lazy_indexed_stack';
 import { ZORVEKHomeLogic } from '../home/home_logic';
 import { ZORVEKHomePage } from '../home/home_page';
+import { RemindLogic } from '../remind/remind_logic';
+import { RemindPage } from '../remind/remind_page';
 
 export interface MainTab extends HeldPage {
   label: string;
@@ -44,7 +46,8 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: '重要提醒',
     icon: 'main/icon_remind_default',
     activeIcon: 'main/icon_remind_select',
-    page: titledPage('重要提醒'),
+    page: RemindPage,
+    logic: RemindLogic,
   },
   {
     label: '个人中心',
