@@ -20,14 +20,16 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import {
   DIALOG_ROUTE,
   navigationRef,
+  onNavigationReady,
   onNavigationStateChange,
   PAGE_ROUTE,
   SHEET_ROUTE,
+  setArgumentWriter,
   type RootParamList,
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { appFrame } from './platform/app_frame';
-import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
@@ -38,8 +40,10 @@ const Stack = createStackNavigator<RootParamList>();
 const firstViewport = appFrame.viewport(Dimensions.get('window'));
 setScreenSize(firstViewport.width, firstViewport.height);
 
+// A named route's argument travels, and rides in the address, as the fields its schema writes.
+setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(argument));
+
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
-const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
 function pathOf(
@@ -48,15 +52,15 @@ function pathOf(
 ): string {
   const routes = state.routes;
   let top = routes.length - 1;
-  while (top > 0 && !namedRoutes.has(routes[top].name)) top--;
+  while (top > 0 && !AppPages.routes[routes[top].name]) top--;
   const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
   return getPathFromState(trimmed, options);
 }
 
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  // An address opens its own route alone: the splash beneath it would start the whole start-up.
   config: {
+    initialRouteName: ADDRESS_BASE_ROUTE,
     screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
   },
   getPathFromState: pathOf,
@@ -132,6 +136,7 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >

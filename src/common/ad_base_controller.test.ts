@@ -94,6 +94,24 @@ describe('dispatch', () => {
     expect(invokes()).toEqual([{ kind: 'invoke', method: 'showRewardVideoAd', args: { adUUID: 'r-1' } }]);
   });
 
+  it.each([
+    ['shown', () => true, []],
+    ['refused', () => false, ['onShowFailed']],
+    [
+      'failing with a platform error',
+      () => {
+        throw new PlatformException('0', 'no fill');
+      },
+      ['onShowFailed'],
+    ],
+  ])('a reward video %s calls onShowFailed only when it is not shown', async (_, answer, expected) => {
+    native.answers.showRewardVideoAd = answer;
+    const controller = registry.put(new ShowsAds());
+    await controller.showRewardAction('r-2', undefined, undefined, undefined, record('onShowFailed'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
+  });
+
   it('calls nothing for a feed onLoaded with a non-empty argument', async () => {
     const controller = registry.put(new ShowsAds());
     await controller.addFeedListener('f-1', record('onFinished'), record('onLoaded'));

@@ -4,8 +4,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Assets } from '../gen/assets';
 import { LogUtil } from '../utils/log_util';
 import { SpUtil } from '../utils/sp_util';
+import { Loading } from './overlay_state';
 import { WeChatUtils } from '../utils/wechat_utils';
-import { Loading } from '../widgets/overlays';
 
 export const Config = {
   /** Start-up: the settings store is open before the first screen is mounted by `runner`. */

@@ -1,9 +1,6 @@
 import { parsePermissionSwitches } from './permission_switches';
 import { statusOf } from './permissions';
 
-// The album module's native half cannot load under jest; only the mapping is tested here.
-jest.mock('expo-media-library', () => ({}));
-
 test.each([
   [{ status: 'granted', canAskAgain: true }, 'granted'],
   [{ status: 'granted', canAskAgain: true, accessPrivileges: 'limited' }, 'limited'],

@@ -1,5 +1,5 @@
 import * as Calendar from 'expo-calendar/legacy';
-import * as MediaLibrary from 'expo-media-library';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 
 import type { PermissionKind, PermissionsApi, PermissionStatus } from './permissions_api';

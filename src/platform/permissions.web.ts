@@ -82,7 +82,7 @@ function button(card: HTMLElement, label: string, onClick: () => void): void {
     padding: '14px 0',
     border: 'none',
     borderTop: `1px solid ${colors.separator}`,
-    background: 'transparent',
+    background: colors.none,
     color: colors.action,
     fontSize: '16px',
     cursor: 'pointer',

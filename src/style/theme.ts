@@ -74,13 +74,11 @@ export const colors = {
   /** No fill at all: what lies behind shows through. */
   none: 'transparent',
   /** What dims the app behind the browser's stand-in of a system prompt. */
-  systemScrim: 'rgba(0,0,0,0.4)',
+  systemScrim: 'rgba(0,0,0,0.25)',
   /** The button that leads to the system settings. */
   settingsAction: '#1C7FFF',
-  /** The reminder cards: number badge, the box of the text, the text. */
+  /** The number badge of a reminder card. */
   remindBadge: '#E8F1FF',
-  remindBox: '#F5F7FA',
-  remindText: '#1672FF',
   /** The band behind the chosen row of a wheel: the action blue at 10 %. */
   wheelBand: 'rgba(60,122,245,0.1)',
   /** The mark of a field that must be filled. */

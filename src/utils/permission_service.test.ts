@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Nav } from '../common/nav';
 import { permissions } from '../platform/permissions';
 import type { PermissionStatus } from '../platform/permissions_api';
-import { Toast } from '../widgets/overlays';
+import { Toast } from '../common/overlay_state';
 import { PermissionService } from './permission_service';
 
 jest.mock('../platform/permissions', () => ({

@@ -5,7 +5,7 @@ import { permissions } from '../platform/permissions';
 import type { PermissionKind } from '../platform/permissions_api';
 import { PermissionDialog } from '../widgets/permission_dialog';
 import { PermissionSettingDialog } from '../widgets/permission_setting_dialog';
-import { Toast } from '../widgets/overlays';
+import { Toast } from '../common/overlay_state';
 
 export type PermissionAction = () => void | Promise<void>;
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { Nav } from '../../common/nav';
+import { Nav, type RouteTaking } from '../../common/nav';
 import { obs } from '../../common/obs';
 import { Controller } from '../../common/registry';
 import { w } from '../../common/screen';
@@ -15,13 +15,15 @@ import type { SingleAmountCalculator } from './single_amount_calculators';
  * The input screen of a calculator that lives in the home page: it keeps its typed amounts
  * for as long as the main frame lives.
  */
-export abstract class CalculatorInputLogic extends Controller {
+export abstract class CalculatorInputLogic<
+  C extends SingleAmountCalculator = SingleAmountCalculator,
+> extends Controller {
   readonly adHeight = obs(w(340));
   readonly adUuid = randomUUID();
   readonly scrollController = new ScrollController();
   readonly rateTable: TableDataSource | null;
 
-  protected constructor(readonly calculator: SingleAmountCalculator) {
+  protected constructor(readonly calculator: C) {
     super();
     this.rateTable = calculator.rateTable ? rateTableSource(calculator.rateTable.table) : null;
   }
@@ -38,8 +40,10 @@ export abstract class CalculatorInputLogic extends Controller {
   }
 }
 
-/** An input screen with one amount field. */
-export abstract class SingleAmountInputLogic extends CalculatorInputLogic {
+/** An input screen with one amount field, whose detail route takes the amount's text. */
+export abstract class SingleAmountInputLogic extends CalculatorInputLogic<
+  SingleAmountCalculator & { detailRoute: RouteTaking<string> }
+> {
   readonly amountController = new TextController();
 
   tapCalculate(): void {

@@ -1,9 +1,4 @@
-import { registry } from '../../common/registry';
-import type { Binding } from '../../routes/route_types';
+import { lazyBinding } from '../../common/binding';
 import { LoginLogic } from './login_logic';
 
-export class LoginBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(LoginLogic, () => new LoginLogic());
-  }
-}
+export class LoginBinding extends lazyBinding(LoginLogic) {}

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Nav } from '../../common/nav';
 import { wechat } from '../../platform/wechat';
 import type { WeChatResponse } from '../../platform/wechat_api';
-import { Loading } from '../../widgets/overlays';
+import { Loading } from '../../common/overlay_state';
 import { LoginLogic } from './login_logic';
 
 jest.mock('../../platform/wechat', () => {
@@ -30,7 +30,7 @@ const answer = (response: WeChatResponse) =>
 const sendAuth = jest.mocked(wechat.sendAuth);
 const dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
 const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
-const toMain = jest.spyOn(Nav, 'offAllToMain').mockImplementation(() => undefined);
+const toMain = jest.spyOn(Nav, 'offAllTo').mockImplementation(() => undefined);
 
 let logic: LoginLogic;
 
@@ -85,7 +85,7 @@ test.each<[string, WeChatResponse, 'main' | 'error' | 'nothing']>([
   jest.advanceTimersByTime(199);
   expect(toMain).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
-  expect(toMain).toHaveBeenCalledTimes(outcome === 'main' ? 1 : 0);
+  expect(toMain.mock.calls).toEqual(outcome === 'main' ? [['/main']] : []);
   expect(Loading.current()).toEqual(outcome === 'error' ? { kind: 'error', text: '微信授权失败' } : null);
 });
 

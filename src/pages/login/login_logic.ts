@@ -5,7 +5,7 @@ import { Nav } from '../../common/nav';
 import { obs } from '../../common/obs';
 import { wechat } from '../../platform/wechat';
 import { AUTH_RESPONSE, type WeChatResponse, type WeChatSubscription } from '../../platform/wechat_api';
-import { Loading } from '../../widgets/overlays';
+import { Loading } from '../../common/overlay_state';
 import { LoginDipsDialog } from './login_dips_dialog';
 
 const AFTER_AGREE_MS = 200;
@@ -64,7 +64,7 @@ export class LoginLogic extends BaseController {
   /** The code is not sent anywhere yet: signing in opens the main frame. */
   doRealLogin(code: string): void {
     void code;
-    Nav.offAllToMain();
+    Nav.offAllTo('/main');
   }
 
   private later(ms: number, run: () => void): void {

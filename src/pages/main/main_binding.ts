@@ -1,9 +1,4 @@
-import { registry } from '../../common/registry';
-import type { Binding } from '../../routes/route_types';
+import { lazyBinding } from '../../common/binding';
 import { MainLogic } from './main_logic';
 
-export class MainBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(MainLogic, () => new MainLogic());
-  }
-}
+export class MainBinding extends lazyBinding(MainLogic) {}

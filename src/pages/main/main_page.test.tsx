@@ -7,7 +7,7 @@ import { MyApp } from '../../app';
 import { registry } from '../../common/registry';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
-import { Toast } from '../../widgets/overlays';
+import { Toast } from '../../common/overlay_state';
 import { ZORVEKCaiWuZuLinLogic } from '../home/cai_wu_zu_lin/cai_wu_zu_lin_logic';
 import { ZORVEKHomeLogic } from '../home/home_logic';
 

@@ -1,28 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { sp, statusBarHeight, w } from '../../common/screen';
-import { colors } from '../../style/theme';
 import type { HeldPage } from '../../widgets/lazy_indexed_stack';
 import { ZORVEKHomeLogic } from '../home/home_logic';
 import { ZORVEKHomePage } from '../home/home_page';
 import { ZORVEKMineLogic } from '../mine/mine_logic';
 import { ZORVEKMinePage } from '../mine/mine_page';
+import { RemindLogic } from '../remind/remind_logic';
+import { RemindPage } from '../remind/remind_page';
 
 export interface MainTab extends HeldPage {
   label: string;
   icon: string;
   activeIcon: string;
-}
-
-/** A tab whose page is still to come: its title on an empty page. */
-function titledPage(title: string) {
-  return function TitledPage() {
-    return (
-      <View style={[styles.page, { paddingTop: statusBarHeight() }]}>
-        <Text style={[styles.title, { height: w(56), lineHeight: w(56), fontSize: sp(18) }]}>{title}</Text>
-      </View>
-    );
-  };
 }
 
 /** The tabs of the main frame, in the order of the bottom bar. */
@@ -38,7 +25,8 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: '重要提醒',
     icon: 'main/icon_remind_default',
     activeIcon: 'main/icon_remind_select',
-    page: titledPage('重要提醒'),
+    page: RemindPage,
+    logic: RemindLogic,
   },
   {
     label: '个人中心',
@@ -48,8 +36,3 @@ export const MAIN_TABS: readonly MainTab[] = [
     logic: ZORVEKMineLogic,
   },
 ];
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { textAlign: 'center', fontWeight: '600', color: colors.text },
-});

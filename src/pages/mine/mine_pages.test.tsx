@@ -38,7 +38,7 @@ function holdAnswers() {
 }
 
 async function openAbout() {
-  render(<MyApp initialRoute="/main" />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await advance(0);
   act(() => Nav.toNamed('/about'));
   await advance(500);

@@ -1,9 +1,5 @@
-import { registry } from '../../common/registry';
-import type { Binding } from '../../routes/route_types';
+import { lazyBinding } from '../../common/binding';
 import { SplashLogic } from './splash_logic';
 
-export class SplashBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SplashLogic, () => new SplashLogic());
-  }
-}
+/** The splash's controller is made at the page's first lookup. */
+export class SplashBinding extends lazyBinding(SplashLogic) {}

@@ -37,7 +37,7 @@ beforeEach(async () => {
   EmberGromoreNewPlatform.instance = new MethodChannelEmberGromoreNew(native);
   GroMoreUtils.resetForTests();
   jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
-  toMain = jest.spyOn(Nav, 'offAllToMain').mockImplementation(() => {});
+  toMain = jest.spyOn(Nav, 'offAllTo').mockImplementation(() => {});
   await SpUtil.putBool(PRIVACY_STATUS, false);
   await SpUtil.putString(BUSINESS_ID, '');
   await SpUtil.putString(USER_INFO, '');

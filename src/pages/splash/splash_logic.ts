@@ -152,6 +152,6 @@ export class SplashLogic extends AdBaseController {
     this.handedOver = true;
     this.stopWaiting();
     if (reason) LogUtil.d(`开屏：${reason}，直接进入首页`);
-    Nav.offAllToMain();
+    Nav.offAllTo('/main');
   }
 }

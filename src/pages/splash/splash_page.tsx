@@ -25,7 +25,10 @@ function AppIcon() {
   }, []);
   if (name === null) return null;
   return (
-    <View style={{ width: w(36), height: w(36), borderRadius: r(6), overflow: 'hidden' }}>
+    <View
+      testID="splash-app-icon"
+      style={{ width: w(36), height: w(36), borderRadius: r(6), overflow: 'hidden' }}
+    >
       <LoadAssetImage name={name} width={w(36)} height={w(36)} />
     </View>
   );

@@ -10,6 +10,7 @@ import { LogUtil } from '../../utils/log_util';
 import { WebBrowser } from './web_browser';
 import { WebController } from './web_controller';
 import { isAllowedWebUrl } from './web_url_policy';
+import { webViewArgument } from './web_view_argument';
 import { freeWebViewTag, WebViewLogic } from './web_view_logic';
 
 let native: FakeNativeSide;
@@ -54,32 +55,38 @@ describe('which addresses the viewer opens', () => {
 });
 
 describe('the viewer controller', () => {
-  /** Starts a controller with `argument` as its route's argument, as its page would. */
-  const startWith = (argument: unknown) =>
-    registry.inScope({ key: 'route-1', argument }, () => registry.put(new WebViewLogic(), '1'));
+  /** Starts a controller from the address fields its route would be opened with. */
+  const startWith = (fields: unknown) => registry.put(new WebViewLogic(webViewArgument.read(fields)), '1');
 
   it.each([
-    ['nothing', undefined, { webUrl: '', title: '', showAd: false }],
+    ['nothing', {}, { webUrl: '', title: '', showAd: false }],
     [
       'only webUrl',
-      { webUrl: 'https://a.example/' },
-      { webUrl: 'https://a.example/', title: '', showAd: false },
+      { webUrl: 'https://a.example/?q=1&r=2' },
+      { webUrl: 'https://a.example/?q=1&r=2', title: '', showAd: false },
     ],
     [
       'every key',
       { webUrl: 'https://a.example/', title: '协议', showAd: true },
       { webUrl: 'https://a.example/', title: '协议', showAd: true },
     ],
-    [
-      'values of the wrong type',
-      { webUrl: 7, title: null, showAd: 'yes' },
-      { webUrl: '', title: '', showAd: false },
-    ],
-    ['a plain string', 'https://a.example/', { webUrl: '', title: '', showAd: false }],
-  ])('reads %s with the defaults', (_, argument, expected) => {
-    const logic = startWith(argument);
+  ])('a push of %s reaches the controller, the absent keys at their defaults', (_, pushed, expected) => {
+    const logic = startWith(webViewArgument.write(pushed));
     expect({ webUrl: logic.webUrl, title: logic.title, showAd: logic.showAd }).toEqual(expected);
     expect(logic.pageTitle.value).toBe(expected.title);
+  });
+
+  it.each([
+    ['no fields at all', undefined],
+    ['fields of the wrong kind', { webUrl: ['a', 'b'], title: 7, showAd: 'yes' }],
+  ])('an address with %s opens an empty viewer', (_, fields) => {
+    const logic = startWith(fields);
+    expect({ webUrl: logic.webUrl, title: logic.title, showAd: logic.showAd }).toEqual({
+      webUrl: '',
+      title: '',
+      showAd: false,
+    });
+    expect(logic.webController.initialUrl).toBeNull();
   });
 
   it('shows the document title once the page has loaded, empty for a page without one', () => {
@@ -99,7 +106,7 @@ describe('the viewer controller', () => {
     [true, 1],
     [false, 0],
   ])('with showAd %p asks for %i interstitial after the first frame', async (showAd, count) => {
-    startWith({ webUrl: 'https://a.example/', showAd });
+    startWith(webViewArgument.write({ webUrl: 'https://a.example/', showAd }));
     await jest.advanceTimersByTimeAsync(50);
     const asked = native.traffic.filter((t) => t.kind === 'invoke' && t.method === 'showInterstitialAd');
     expect(asked).toHaveLength(count);
@@ -138,7 +145,7 @@ describe('viewers on the stack', () => {
     ['a taken draw', ['5'], 5, '6'],
     ['a taken draw at the end of the range', ['9998', '0'], 9998, '1'],
   ])('gives %s a tag no registered viewer holds', (_, taken, drawn, tag) => {
-    for (const held of taken) registry.put(new WebViewLogic(), held);
+    for (const held of taken) registry.put(new WebViewLogic(webViewArgument.read({})), held);
     expect(freeWebViewTag(() => drawn)).toBe(tag);
   });
 

@@ -1,34 +1,26 @@
 import { randomUUID } from 'expo-crypto';
-import { z } from 'zod';
 
 import { AdBaseController } from '../../common/ad_base_controller';
 import { obs } from '../../common/obs';
 import { registry } from '../../common/registry';
+import type { WebPageArgs } from './web_view_argument';
 import { WebController } from './web_controller';
 
-/** The viewer's argument map; every key may be absent. */
-export const webPageArgs = z
-  .object({
-    webUrl: z.string().catch(''),
-    title: z.string().catch(''),
-    showAd: z.boolean().catch(false),
-  })
-  .catch({ webUrl: '', title: '', showAd: false });
-
-export type WebPageArgs = Partial<z.infer<typeof webPageArgs>>;
-
 export class WebViewLogic extends AdBaseController {
-  webUrl = '';
-  title = '';
-  showAd = false;
+  readonly webUrl: string;
+  readonly title: string;
+  readonly showAd: boolean;
   readonly pageTitle = obs('');
   webController!: WebController;
 
+  constructor({ webUrl, title, showAd }: WebPageArgs) {
+    super();
+    this.webUrl = webUrl;
+    this.title = title;
+    this.showAd = showAd;
+  }
+
   override onInit(): void {
-    const args = webPageArgs.parse(registry.argument() ?? {});
-    this.webUrl = args.webUrl;
-    this.title = args.title;
-    this.showAd = args.showAd;
     this.pageTitle.value = this.title;
     this.webController = new WebController(this.webUrl, (title) => (this.pageTitle.value = title));
     requestAnimationFrame(() => {

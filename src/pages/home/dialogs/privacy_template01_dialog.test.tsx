@@ -94,6 +94,15 @@ describe('acceptance', () => {
     expect(onResult).toHaveBeenCalledWith(true);
   });
 
+  it('opens no agreement once a tick has started it, so its close takes the dialog away', () => {
+    open();
+    tick();
+    fireEvent.press(screen.getByText('《用户协议》'));
+    wait(ACCEPT_DELAY_MS);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['tick, untick', 2],
     ['tick, untick, tick', 3],

@@ -28,10 +28,6 @@ interface Props {
   onResult: (agreed: boolean) => void;
 }
 
-function openWebPage(webUrl: string): void {
-  Nav.toNamed('/webView', { webUrl });
-}
-
 /** The consent to the user agreement and the privacy policy, asked before the app may be used. */
 export function PrivacyTemplate01Dialog({ onResult }: Props) {
   const [isAgreed, setAgreed] = useState(false);
@@ -56,6 +52,13 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
       Nav.back();
       onResult(true);
     }, ACCEPT_DELAY_MS);
+  };
+
+  const openWebPage = (webUrl: string) => {
+    // Once acceptance is under way the dialog is about to close itself: a page opened now would
+    // be what that close takes away.
+    if (accepting.current) return;
+    Nav.toNamed('/webView', { webUrl });
   };
 
   const tapDisagree = () => {

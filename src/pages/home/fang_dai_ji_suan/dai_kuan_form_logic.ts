@@ -4,6 +4,7 @@ import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
+import { FANG_DAI_JI_SUAN } from '../single_amount_calculators';
 import { showPickerSheet } from '../widgets/picker_sheet';
 import {
   DEFAULT_RATE,
@@ -96,7 +97,7 @@ export abstract class DaiKuanFormLogic extends Controller {
     const loan = this.buildLoan(this.loanWay.value.title, Math.trunc(this.loanYears.value.value), (c) =>
       readAmount(c.value)!,
     );
-    Nav.toNamed('/fangDaiJiSuanDetail', loan);
+    Nav.toNamed(FANG_DAI_JI_SUAN.detailRoute, loan);
   }
 
   reset(): void {

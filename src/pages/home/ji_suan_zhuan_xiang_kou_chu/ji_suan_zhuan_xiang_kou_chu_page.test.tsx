@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { MyApp } from '../../../app';
-import { Nav } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { w } from '../../../common/screen';
 import { colors } from '../../../style/theme';
 import { ZORVEKShuiHouXinZiLogic } from '../shui_hou_xin_zi/shui_hou_xin_zi_logic';
 import { ZORVEKJiSuanZhuanXiangKouChuLogic } from './ji_suan_zhuan_xiang_kou_chu_logic';
+import { renderAppAt, settle } from '../../../testing/app';
 
 jest.useFakeTimers();
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
@@ -24,10 +17,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** The salary screen with its fields typed, then its link to the deduction page. */
 async function openFromSalary() {
-  render(<MyApp initialRoute="/nianZhongJiang" />);
-  await settle();
-  act(() => Nav.toNamed('/shuiHouXinZi'));
-  await settle();
+  await renderAppAt({ route: '/shuiHouXinZi' });
   fireEvent.changeText(screen.getByTestId('salary-field'), '20000');
   fireEvent.changeText(screen.getByTestId('shebao-field'), '2000');
   fireEvent.changeText(screen.getByTestId('extra-deduct-field'), '1000');

@@ -7,13 +7,7 @@ import { Controller } from '../../../common/registry';
 import { w } from '../../../common/screen';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
-
-/** The salary hand-over: each field's text, "0" for an empty social insurance or deduction. */
-export interface SalaryArgument {
-  salary: string;
-  sheBao: string;
-  extraDeduct: string;
-}
+import { SHUI_HOU_XIN_ZI } from '../single_amount_calculators';
 
 export class ZORVEKShuiHouXinZiLogic extends Controller {
   readonly adHeight = obs(w(340));
@@ -35,7 +29,7 @@ export class ZORVEKShuiHouXinZiLogic extends Controller {
       showInputTips('五险一金（个人缴纳）不能超过工资收入');
       return;
     }
-    Nav.toNamed('/xinZiDetail', { salary, sheBao, extraDeduct } satisfies SalaryArgument);
+    Nav.toNamed(SHUI_HOU_XIN_ZI.detailRoute, { salary, sheBao, extraDeduct });
   }
 
   /** The deduction page only shows a total; the user types it in here. */

@@ -1,9 +1,4 @@
-import { registry } from '../../../common/registry';
-import type { Binding } from '../../../routes/route_types';
+import { lazyBinding } from '../../../common/binding';
 import { AboutLogic } from './about_logic';
 
-export class AboutBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(AboutLogic, () => new AboutLogic());
-  }
-}
+export class AboutBinding extends lazyBinding(AboutLogic) {}

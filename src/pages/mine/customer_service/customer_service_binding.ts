@@ -1,9 +1,4 @@
-import { registry } from '../../../common/registry';
-import type { Binding } from '../../../routes/route_types';
+import { lazyBinding } from '../../../common/binding';
 import { CustomerServiceLogic } from './customer_service_logic';
 
-export class CustomerServiceBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(CustomerServiceLogic, () => new CustomerServiceLogic());
-  }
-}
+export class CustomerServiceBinding extends lazyBinding(CustomerServiceLogic) {}

@@ -1,7 +1,7 @@
 import { Nav } from '../../../common/nav';
 import { photoAlbum } from '../../../platform/photo_album';
 import { permissions } from '../../../platform/permissions';
-import { Loading, Toast } from '../../../widgets/overlays';
+import { Loading, Toast } from '../../../common/overlay_state';
 import { CustomerServiceLogic } from './customer_service_logic';
 import { photoName } from './save_photo_logic';
 

@@ -1,6 +1,6 @@
 import { Nav } from '../../../common/nav';
 import { Controller } from '../../../common/registry';
-import { Loading } from '../../../widgets/overlays';
+import { Loading } from '../../../common/overlay_state';
 import { SavePhotoLogic } from './save_photo_logic';
 
 const CLOSE_AFTER_SAVE_MS = 500;

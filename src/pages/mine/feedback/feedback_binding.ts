@@ -1,9 +1,4 @@
-import { registry } from '../../../common/registry';
-import type { Binding } from '../../../routes/route_types';
+import { lazyBinding } from '../../../common/binding';
 import { FeedbackLogic } from './feedback_logic';
 
-export class FeedbackBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(FeedbackLogic, () => new FeedbackLogic());
-  }
-}
+export class FeedbackBinding extends lazyBinding(FeedbackLogic) {}

@@ -3,7 +3,7 @@ import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { TextController } from '../../../common/text_controller';
 import { appSettings } from '../../../config/app_settings';
-import { Loading, Toast } from '../../../widgets/overlays';
+import { Loading, Toast } from '../../../common/overlay_state';
 import { sendFeedback } from './feedback_api';
 import { filterContact, filterContent } from './feedback_filters';
 

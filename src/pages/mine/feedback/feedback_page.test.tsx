@@ -4,7 +4,7 @@ import { MyApp } from '../../../app';
 import { Nav } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { appSettings } from '../../../config/app_settings';
-import { Loading, Toast } from '../../../widgets/overlays';
+import { Loading, Toast } from '../../../common/overlay_state';
 import { FeedbackLogic } from './feedback_logic';
 
 jest.useFakeTimers();
@@ -16,7 +16,7 @@ async function advance(ms: number) {
 }
 
 async function openFeedback() {
-  render(<MyApp initialRoute="/main" />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await advance(0);
   act(() => Nav.toNamed('/feedback'));
   await advance(500);

@@ -1,8 +1,8 @@
 import { fixed2 } from '../../../../common/amount';
 import { registry } from '../../../../common/registry';
+import { leaveAllRoutes, visitRoute } from '../../../../testing/routes';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { ZORVEKFangDaiJiSuanDetailBinding } from './fang_dai_ji_suan_detail_binding';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
 
 jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
@@ -13,13 +13,9 @@ jest.mock('expo-crypto', () => ({
 const picker = jest.mocked(showPickerSheet);
 const lastSheet = () => picker.mock.calls[picker.mock.calls.length - 1][0];
 
-let visit = 0;
-/** Enters the result route with `argument`, as the navigator does, and starts its controller. */
-function enter(argument: unknown): ZORVEKFangDaiJiSuanDetailLogic {
-  const scope = { key: `detail-${++visit}`, argument };
-  registry.inScope(scope, () => new ZORVEKFangDaiJiSuanDetailBinding().dependencies());
-  return registry.inScope(scope, () => registry.find(ZORVEKFangDaiJiSuanDetailLogic));
-}
+/** Pushes the result route with `loan` (undefined: opened by an address without one) and starts its controller. */
+const enter = (loan: LoanTypeModel | undefined): ZORVEKFangDaiJiSuanDetailLogic =>
+  visitRoute('/fangDaiJiSuanDetail', ZORVEKFangDaiJiSuanDetailLogic, loan ? { push: loan } : { address: {} });
 
 const commercial = (method = BEN_XI) => new LoanTypeModel(method, 240, 0, 0, 1000000, 0.04, LoanType.shangYe);
 const combined = (method = BEN_XI) =>
@@ -44,8 +40,8 @@ beforeEach(() => {
 });
 
 it('starts with an empty table, zero figures and its own slot id', () => {
-  const a = new ZORVEKFangDaiJiSuanDetailLogic();
-  const b = new ZORVEKFangDaiJiSuanDetailLogic();
+  const a = new ZORVEKFangDaiJiSuanDetailLogic(commercial());
+  const b = new ZORVEKFangDaiJiSuanDetailLogic(commercial());
   expect(a.dataSource.rows).toEqual([]);
   expect([a.shangYeMonthly, a.gongJiJinMonthly, a.shangYeLiXi, a.gongJiJinLiXi]).toEqual([0, 0, 0, 0]);
   expect([a.firstMonthRepayment, a.monthlyDecrease]).toEqual([0, 0]);
@@ -91,7 +87,7 @@ it.each([
   ],
 ])('computes the method the loan carries on entry: %s', (_name, loan, expected) => {
   const logic = enter(loan);
-  expect(logic.loanModel).toBe(loan);
+  expect(logic.loanModel).toEqual(loan);
   expect(figures(logic)).toMatchObject(expected);
   expect(logic.dataSource.rows).toHaveLength(loan.months);
 });
@@ -151,7 +147,7 @@ describe('the method switch', () => {
 it('gives every visit a fresh controller that is closed with its route', () => {
   const first = enter(commercial());
   const closed = jest.spyOn(first, 'onClose');
-  registry.closeScopesExcept(new Set());
+  leaveAllRoutes();
   expect(closed).toHaveBeenCalled();
   const second = enter(combined());
   expect(second).not.toBe(first);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { obs } from '../../../../common/obs';
-import { Controller, registry } from '../../../../common/registry';
+import { Controller } from '../../../../common/registry';
 import { w } from '../../../../common/screen';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { repaymentMethodOptions } from '../models/fang_dai_options';
@@ -33,15 +33,17 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
     monthlyDecrease: 0,
     dataSource: new FangDaiTableDataSource([]),
   });
-  /** Set when the route came without its loan; the page then leaves at once. */
-  loanLost = false;
+  /** Set when the route's address held no loan that could be read; the page then leaves at once. */
+  readonly loanLost: boolean;
+
+  constructor(private readonly loan: LoanTypeModel | null) {
+    super();
+    this.loanLost = loan === null;
+  }
 
   onInit(): void {
-    const argument = registry.argument();
-    // Only a reload of the web build reaches the route without its loan (the argument lived in
-    // memory): compute an empty loan so the page can draw while it leaves.
-    this.loanLost = !(argument instanceof LoanTypeModel);
-    this.initHuanKuan(argument instanceof LoanTypeModel ? argument : NO_LOAN());
+    // Compute an empty loan for a lost one, so the page can draw while it leaves.
+    this.initHuanKuan(this.loan ?? NO_LOAN());
   }
 
   /**

@@ -14,7 +14,8 @@ export const BEN_JIN = '等额本金';
 /**
  * One loan in yuan and annual fractions. Every loan has both parts; a single-part loan carries
  * zeros in the other one. Never changed once made: the result page's method switch computes a
- * copy, so the form's loan stays as it was pushed.
+ * copy, and the result route reads its own copy from the route's address fields, so what the
+ * result changes never reaches the form.
  */
 export class LoanTypeModel {
   constructor(
