@@ -20,10 +20,6 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
-// The media library's main entry builds its classes on the native module at import, which the
-// preset does not provide; the legacy entry has the same permission calls and imports cleanly.
-jest.mock('expo-media-library', () => require('expo-media-library/legacy'));
-
 // Tests see the same app config (and so the same development settings) as a development build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
