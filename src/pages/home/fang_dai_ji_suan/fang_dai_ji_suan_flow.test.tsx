@@ -25,10 +25,31 @@ test('the fields drop what the filters do not keep', async () => {
   expect(value('gjj-amount')).toBe('');
   type('gjj-amount', '12.345');
   expect(value('gjj-amount')).toBe('12.34');
-  type('sy-rate', '4.25');
-  expect(value('sy-rate')).toBe('4.2');
+  type('sy-rate', '4.255');
+  expect(value('sy-rate')).toBe('4.25');
   type('gjj-rate', '.');
   expect(value('gjj-rate')).toBe('');
+  type('sy-amount', '１２，０００．５');
+  expect(value('sy-amount')).toBe('12000.5');
+});
+
+test('a rate with two decimals reaches the schedule as typed', async () => {
+  await openForm('商业贷款');
+  type('amount', '100');
+  type('rate', '3.05');
+  fireEvent.press(screen.getByTestId('dai-kuan-calculate'));
+  await settle();
+  expect(registry.find(ZORVEKFangDaiJiSuanDetailLogic).loanModel.shangYeRate).toBe(0.0305);
+  for (const line of ['还款总额：1337049.39元', '支付利息：337049.39元', '每月还款：5571.04元']) {
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  }
+  const firstRow = within(screen.getByTestId('fang-dai-table-body')).getAllByTestId('fang-dai-table-row')[0];
+  expect(within(firstRow).getAllByText(/./).map((t) => t.props.children)).toEqual([
+    '1期',
+    '3029.37',
+    '2541.67',
+    '5571.04',
+  ]);
 });
 
 test('a commercial loan goes to its result and back to the form as it was typed, which 重置 clears', async () => {
