@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { filterAmount, filterRate, fixed2, isBlankAmount, normalizeNumberText, readAmount } from './amount';
 
 test.each([
@@ -94,4 +96,71 @@ it.each([
 ])('%p reads as %p', (text, read) => {
   expect(readAmount(text)).toBe(read);
   expect(isBlankAmount(text)).toBe(read === null);
+});
+
+describe('under any edits', () => {
+  // Keys and pastes a field can get: ASCII and full-width digits and point, separators, junk.
+  const key = fc.constantFrom(...'0123456789.０１２３４５６７８９．,，  a-¥元');
+  const text = fc.string({ unit: key, maxLength: 12 });
+  /** One edit of the field's text: what replaces the characters from `at` for `length`. */
+  const edit = fc.record({ at: fc.nat(), length: fc.nat({ max: 3 }), insert: fc.oneof(key, text) });
+  const apply = (held: string, { at, length, insert }: { at: number; length: number; insert: string }) => {
+    const start = at % (held.length + 1);
+    return held.slice(0, start) + insert + held.slice(start + length);
+  };
+  const runs = { numRuns: 3000 };
+
+  describe.each([
+    ['amount', filterAmount],
+    ['rate', filterRate],
+  ])('%s field', (_kind, filter) => {
+    it('holds digits with at most one point and two decimals, kept from the start of the edit', () => {
+      fc.assert(
+        fc.property(fc.array(edit, { maxLength: 20 }), (edits) => {
+          let held = '';
+          return edits.every((e) => {
+            const typed = apply(held, e);
+            held = filter(typed);
+            return (
+              /^\d*\.?\d{0,2}$/.test(held) &&
+              normalizeNumberText(typed).startsWith(held) &&
+              // Blank exactly when there is no digit, and otherwise a number of its own.
+              isBlankAmount(held) === !/\d/.test(held)
+            );
+          });
+        }),
+        runs,
+      );
+    });
+
+    const plain = fc
+      .tuple(fc.integer({ min: 1, max: 999_999_999 }), fc.integer({ min: 0, max: 99 }))
+      .map(([whole, cents]) => ({ whole: String(whole), cents: String(cents).padStart(2, '0') }));
+
+    it('keeps a number typed key by key, cut at two decimals', () => {
+      fc.assert(
+        fc.property(plain, fc.integer({ min: 0, max: 9 }), ({ whole, cents }, extra) => {
+          const keys = `${whole}.${cents}${extra}`;
+          let held = '';
+          for (const k of keys) held = filter(held + k);
+          expect(held).toBe(`${whole}.${cents}`);
+        }),
+        runs,
+      );
+    });
+
+    it('keeps a pasted number the same in full-width digits or with thousands separators', () => {
+      const separator = fc.constantFrom(',', '，', ' ');
+      const fullWidth = (s: string) =>
+        s.replace(/[0-9.]/g, (c) => (c === '.' ? '．' : String.fromCharCode(c.charCodeAt(0) + 0xfee0)));
+      fc.assert(
+        fc.property(plain, separator, fc.boolean(), ({ whole, cents }, sep, wide) => {
+          const grouped = whole.replace(/\B(?=(\d{3})+$)/g, sep);
+          const pasted = `${grouped}.${cents}`;
+          expect(filter(wide ? fullWidth(pasted) : pasted)).toBe(`${whole}.${cents}`);
+        }),
+        runs,
+      );
+    });
+  });
 });

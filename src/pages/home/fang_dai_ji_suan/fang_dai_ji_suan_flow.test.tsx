@@ -44,12 +44,11 @@ test('a rate with two decimals reaches the schedule as typed', async () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
   }
   const firstRow = within(screen.getByTestId('fang-dai-table-body')).getAllByTestId('fang-dai-table-row')[0];
-  expect(within(firstRow).getAllByText(/./).map((t) => t.props.children)).toEqual([
-    '1期',
-    '3029.37',
-    '2541.67',
-    '5571.04',
-  ]);
+  expect(
+    within(firstRow)
+      .getAllByText(/./)
+      .map((t) => t.props.children),
+  ).toEqual(['1期', '3029.37', '2541.67', '5571.04']);
 });
 
 test('a commercial loan goes to its result and back to the form as it was typed, which 重置 clears', async () => {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { fixed2 } from '../../../../common/amount';
 import { loanTermOptions } from '../models/fang_dai_options';
@@ -155,7 +155,10 @@ describe('for any loan the forms can send', () => {
   const runs = { numRuns: 3000 };
 
   it('equal installment repays the loan to the fen: the principal column sums to it, under a fen is left', () => {
-    fc.assert(fc.property(loan(BEN_XI), (l) => repaysToTheFen(benXiMonths(l).months, l)), runs);
+    fc.assert(
+      fc.property(loan(BEN_XI), (l) => repaysToTheFen(benXiMonths(l).months, l)),
+      runs,
+    );
   });
 
   // Shrunk from a failure when "nothing is left" was read as under half a fen: at a tiny rate

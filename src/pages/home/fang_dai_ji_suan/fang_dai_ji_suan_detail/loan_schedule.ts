@@ -33,7 +33,8 @@ export type BenJinSchedule = BenJinFigures & { rows: FangDaiTableRowData[] };
 
 const asRows = (months: readonly MonthFigures[]): FangDaiTableRowData[] =>
   months.map(
-    (m, i) => new FangDaiTableRowData([`${i + 1}期`, fixed2(m.principal), fixed2(m.interest), fixed2(m.payment)]),
+    (m, i) =>
+      new FangDaiTableRowData([`${i + 1}期`, fixed2(m.principal), fixed2(m.interest), fixed2(m.payment)]),
   );
 
 /** Equal-installment payment and total interest of one part. */
