@@ -48,6 +48,9 @@ const shown = (c: TaxDetailLogic & { totalDeduction?: { value: number } }) => ({
   ...(c.totalDeduction ? { deduct: fixed2(c.totalDeduction.value) } : {}),
 });
 
+/** A detail controller made with its read argument and started, without a route around it. */
+const started = <T extends TaxDetailLogic>(c: T): T => (c.onInit(), c);
+
 const salary = (s: string, sheBao: string, extraDeduct: string) => ({ salary: s, sheBao, extraDeduct });
 
 describe('detail results', () => {
@@ -236,6 +239,19 @@ describe('labor remuneration over 4000: the taxable 80 % picks the bracket', () 
       after,
     });
   });
+
+  test('the tax never falls on a sweep: by 10 yuan to 100000, fen by fen across each turn', () => {
+    const tax = (fen: number) => started(new ZORVEKLaoWuBaoChouDetailLogic(fen / 100)).taxAmount.value;
+    const turns = [800, 4000, 20000, 25000, 50000, 62500].map((yuan) =>
+      Array.from({ length: 401 }, (_, i) => yuan * 100 - 200 + i),
+    );
+    const coarse = Array.from({ length: 10001 }, (_, i) => i * 1000);
+    for (const fens of [...turns, coarse]) {
+      const taxes = fens.map(tax);
+      const falls = fens.filter((_, i) => i > 0 && taxes[i] < taxes[i - 1]);
+      expect(falls).toEqual([]);
+    }
+  });
 });
 
 describe('brackets', () => {
@@ -301,7 +317,6 @@ describe('for any amounts', () => {
     withheld: number;
   }
 
-  const started = <T extends TaxDetailLogic>(c: T): T => (c.onInit(), c);
   const outcome = (c: TaxDetailLogic, withheld = 0): Outcome => ({
     income: c.totalIncome,
     tax: c.taxAmount.value,
