@@ -39,16 +39,13 @@ test('a rate with two decimals reaches the schedule as typed', async () => {
   type('rate', '3.05');
   fireEvent.press(screen.getByTestId('dai-kuan-calculate'));
   await settle();
-  expect(registry.find(ZORVEKFangDaiJiSuanDetailLogic).loanModel.shangYeRate).toBe(0.0305);
-  for (const line of ['还款总额：1337049.39元', '支付利息：337049.39元', '每月还款：5571.04元']) {
-    expect(screen.getByText(line)).toBeOnTheScreen();
-  }
-  const firstRow = within(screen.getByTestId('fang-dai-table-body')).getAllByTestId('fang-dai-table-row')[0];
-  expect(
-    within(firstRow)
-      .getAllByText(/./)
-      .map((t) => t.props.children),
-  ).toEqual(['1期', '3029.37', '2541.67', '5571.04']);
+  const result = registry.find(ZORVEKFangDaiJiSuanDetailLogic);
+  expect(result.loanModel.shangYeRate).toBe(0.0305);
+  expect(result.dataSource.rowData[0].cells).toEqual(['1期', '3029.37', '2541.67', '5571.04']);
+  const lines = screen.getAllByTestId('summary-item').slice(2);
+  ['还款总额：1337049.39元', '支付利息：337049.39元', '每月还款：5571.04元'].forEach((line, i) =>
+    expect(lines[i]).toHaveTextContent(line),
+  );
 });
 
 test('a commercial loan goes to its result and back to the form as it was typed, which 重置 clears', async () => {
