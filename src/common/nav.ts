@@ -65,12 +65,19 @@ export function heldArgument(params: RouteParams): { value: unknown } | undefine
 }
 
 let appNavigating = false;
-let backWhenReady = false;
+/** What was asked for before the navigator was ready (a page opened from an address that leaves at once). */
+let whenReady: (() => void)[] = [];
 
 /** Called by the navigator once it is ready. */
 export function onNavigationReady(): void {
-  if (backWhenReady) Nav.back();
-  backWhenReady = false;
+  const asked = whenReady;
+  whenReady = [];
+  for (const navigate of asked) navigate();
+}
+
+function onceReady(navigate: () => void): void {
+  if (navigationRef.isReady()) navigate();
+  else whenReady.push(navigate);
 }
 
 /** Runs a navigation the app itself asked for (not the system back key or the browser's back). */
@@ -106,8 +113,24 @@ export const Nav = {
    * at once asks before the navigator is ready: it goes back as soon as it is.
    */
   back(): void {
-    if (!navigationRef.isReady()) backWhenReady = true;
-    byApp(() => navigationRef.canGoBack() && navigationRef.goBack());
+    onceReady(() => byApp(() => navigationRef.canGoBack() && navigationRef.goBack()));
+  },
+
+  /**
+   * Puts route `name` in place of the top route, or goes back to it when it lies just beneath
+   * (so the stack never holds it twice in a row). Like `back`, it waits for the navigator.
+   */
+  replaceTop<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
+    onceReady(() =>
+      byApp(() => {
+        const state = navigationRef.getRootState();
+        navigationRef.dispatch(
+          state?.routes[state.index - 1]?.name === name
+            ? StackActions.pop()
+            : StackActions.replace(name, namedParams(name, argument[0])),
+        );
+      }),
+    );
   },
 
   /** Removes every route and opens `name` (the main frame, once it is in the table). */

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fixed2 } from '../../../../common/amount';
-import { Nav } from '../../../../common/nav';
 import { useFind } from '../../../../common/route_scope';
 import { r, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
@@ -112,9 +111,6 @@ const MethodPill = observer(function MethodPill({ logic }: { logic: ZORVEKFangDa
 /** The mortgage result: summary, feed slot and the month-by-month schedule. */
 export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSuanDetailPage() {
   const logic = useFind(ZORVEKFangDaiJiSuanDetailLogic);
-  useEffect(() => {
-    if (logic.loanLost) Nav.back();
-  }, [logic]);
 
   return (
     <BandPage title="计算结果" band="mortgage" action={<MethodPill logic={logic} />}>
