@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ARRIVAL_MS } from './common/arrival_guard';
 import { Nav, navigationRef } from './common/nav';
 import { registry } from './common/registry';
 import { ZORVEKAnnualBonusDetailLogic } from './pages/home/nian_zhong_jiang/annual_bonus_detail/annual_bonus_detail_logic';
@@ -87,4 +88,19 @@ describe('a result whose argument cannot be read gives way to its input screen',
     expect(screen.queryByTestId('after-tax')).toBeNull();
     expect(screen.queryByTestId('repayment-summary')).toBeNull();
   });
+});
+
+test('taps are held off while a pushed page comes in, and only then', async () => {
+  await renderApp();
+  fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
+  fireEvent.press(screen.getByText('计算'));
+  await act(async () => {
+    jest.advanceTimersByTime(ARRIVAL_MS - 1);
+  });
+  expect(screen.getByTestId('after-tax')).toBeOnTheScreen();
+  expect(screen.getByTestId('touch-shield')).toBeOnTheScreen();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(screen.queryByTestId('touch-shield')).toBeNull();
 });

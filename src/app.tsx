@@ -27,11 +27,13 @@ import {
   setArgumentWriter,
   type RootParamList,
 } from './common/nav';
+import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
+import { TouchShield } from './widgets/touch_shield';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -126,7 +128,15 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>
+          <Stack.Navigator
+            initialRouteName={INITIAL_ROUTE}
+            screenOptions={pageOptions}
+            screenListeners={{
+              transitionEnd: (e) => {
+                if (!e.data.closing) ArrivalGuard.arrived();
+              },
+            }}
+          >
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
@@ -135,6 +145,7 @@ export function MyApp() {
             <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
           </Stack.Navigator>
         </NavigationContainer>
+        <TouchShield />
         <SimulatedAdOverlay />
         <ToastOverlay />
         <LoadingOverlay />

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { RouteArguments } from '../routes/route_arguments';
 import type { AddressFields } from './route_argument';
+import { ArrivalGuard } from './arrival_guard';
 import { registry } from './registry';
 
 /** The names of the route table: `Nav` takes no other. */
@@ -95,6 +96,8 @@ function byApp(navigate: () => void): void {
 export const isAppNavigating = (): boolean => appNavigating;
 
 function push(name: string, params: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  ArrivalGuard.pushed();
   byApp(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
