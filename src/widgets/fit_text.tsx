@@ -49,7 +49,8 @@ export function FitText({ text, fontSize, style, align = 'center', fill = false,
             // Widths round to whole pixels: keep the measure unless it really changed.
             if (Math.abs(measured - widthPerSize) > widthPerSize * 0.01) setWidthPerSize(measured);
           }}
-          style={[style, { fontSize: size, lineHeight }]}
+          // Its own width, whatever the style asks: the measure is of the text alone.
+          style={[style, { fontSize: size, lineHeight, alignSelf: 'auto' }]}
         >
           {text}
         </Text>
