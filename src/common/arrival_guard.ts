@@ -1,8 +1,8 @@
 import { obs } from './obs';
 
 /**
- * While a pushed page (or dialog, or sheet) comes in, taps are held off: they were aimed at
- * the page the user saw, not at whatever slides in under the finger. A quick run of taps on
+ * While a pushed page comes in, taps are held off: they were aimed at the page the user saw,
+ * not at whatever slides in under the finger. A quick run of taps on
  * "商业贷款" would otherwise open the form and then, with the next tap, the form's own picker.
  */
 
@@ -26,7 +26,7 @@ export const ArrivalGuard = {
   /** Whether taps are held off now. */
   holding: (): boolean => holding.value,
 
-  /** The app pushed an entry: hold taps until it has arrived. */
+  /** The app pushed a page: hold taps until it has arrived. */
   pushed(): void {
     release();
     holding.value = true;
@@ -41,7 +41,7 @@ export const ArrivalGuard = {
     ];
   },
 
-  /** The navigator finished bringing an entry in. */
+  /** The navigator finished bringing a route in. */
   arrived(): void {
     transitionEnded = true;
     if (minimumPassed) release();

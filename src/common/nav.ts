@@ -96,9 +96,13 @@ function byApp(navigate: () => void): void {
 export const isAppNavigating = (): boolean => appNavigating;
 
 function push(name: string, params: RouteParams): void {
-  if (!navigationRef.isReady()) return;
-  ArrivalGuard.pushed();
   byApp(() => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+/** A page slides in: taps are held off until it is in place. */
+function pushPage(name: string, params: RouteParams): void {
+  if (navigationRef.isReady()) ArrivalGuard.pushed();
+  push(name, params);
 }
 
 const namedParams = (name: string, argument: unknown): RouteParams =>
@@ -108,7 +112,7 @@ export const Nav = {
   /** Pushes a named route with its argument; a push of the route that is already on top is ignored. */
   toNamed<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) return;
-    push(name, namedParams(name, argument[0]));
+    pushPage(name, namedParams(name, argument[0]));
   },
 
   /**
@@ -145,7 +149,7 @@ export const Nav = {
 
   /** Pushes a page that has no route name. */
   to(page: ComponentType): void {
-    push(PAGE_ROUTE, heldParams(page));
+    pushPage(PAGE_ROUTE, heldParams(page));
   },
 
   /** A dialog that is not dismissible closes only from its own controls: no tap beside it, no back key. */
