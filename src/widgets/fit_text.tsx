@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 export type FitAlign = 'left' | 'center' | 'right';
@@ -29,25 +29,32 @@ const STRIP_PLACE: Record<FitAlign, object> = {
  * so a long amount is never cut or drawn across the card's edge.
  */
 export function FitText({ text, fontSize, style, align = 'center', fill = false, testID }: Props) {
-  const [room, setRoom] = useState(0);
-  // The text's width per pixel of font size, as last measured.
-  const [widthPerSize, setWidthPerSize] = useState(0);
-  const fitted = room > 0 && widthPerSize > 0 ? Math.min(fontSize, (room * 0.98) / widthPerSize) : fontSize;
-  const size = Math.floor(fitted * 10) / 10;
+  const [size, setSize] = useState(fontSize);
+  // The box's width and the text's width per pixel of font size, as last measured; only a
+  // change of the fitted size draws again, so a text that fits costs no second pass.
+  const measure = useRef({ room: 0, widthPerSize: 0 });
+  const refit = () => {
+    const { room, widthPerSize } = measure.current;
+    if (room <= 0 || widthPerSize <= 0) return;
+    const fitted = Math.floor(Math.min(fontSize, (room * 0.98) / widthPerSize) * 10) / 10;
+    if (fitted !== size) setSize(fitted);
+  };
   const lineHeight = Math.ceil(fontSize * 1.25);
   return (
     <View
       testID={testID && `${testID}-box`}
       style={[styles.box, fill && styles.fill, { height: lineHeight }]}
-      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        measure.current.room = e.nativeEvent.layout.width;
+        refit();
+      }}
     >
       <View style={[styles.strip, STRIP_PLACE[align]]}>
         <Text
           testID={testID}
           onLayout={(e) => {
-            const measured = e.nativeEvent.layout.width / size;
-            // Widths round to whole pixels: keep the measure unless it really changed.
-            if (Math.abs(measured - widthPerSize) > widthPerSize * 0.01) setWidthPerSize(measured);
+            measure.current.widthPerSize = e.nativeEvent.layout.width / size;
+            refit();
           }}
           // Its own width, whatever the style asks: the measure is of the text alone.
           style={[style, { fontSize: size, lineHeight, alignSelf: 'auto' }]}
