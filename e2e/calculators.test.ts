@@ -238,6 +238,8 @@ describe('special deductions', () => {
     const last = amount(page, 'yingYouEr');
     const below = async () => ((await last.boundingBox())?.y ?? 0) + 20 > 812;
     expect(await below()).toBe(true);
+    // A page takes input once it has come in.
+    await expectGone(page.getByTestId('touch-shield'));
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(300);

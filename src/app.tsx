@@ -27,12 +27,14 @@ import {
   setArgumentWriter,
   type RootParamList,
 } from './common/nav';
+import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { appFrame } from './platform/app_frame';
 import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
+import { TouchShield } from './widgets/touch_shield';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -140,7 +142,15 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={pageOptions}
+            screenListeners={{
+              transitionEnd: (e) => {
+                if (!e.data.closing) ArrivalGuard.arrived();
+              },
+            }}
+          >
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
@@ -149,6 +159,7 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
             <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
           </Stack.Navigator>
         </NavigationContainer>
+        <TouchShield />
         <SimulatedAdOverlay />
         <ToastOverlay />
         <LoadingOverlay />
