@@ -104,13 +104,23 @@ describe('a reload of each result page shows the same figures', () => {
   });
 });
 
-describe('an address whose argument cannot be read opens the calculator instead', () => {
+describe('an amount that cannot be read shows the page for 0, never NaN', () => {
   test.each([
-    ['/annualBonusDetail', { amount: 'abc' }, '/nianZhongJiang', 'amount-field'],
-    ['/laoWuBaoChouDetail', {}, '/laoWuBaoChou', 'amount-field'],
-    ['/gaoChouDetail', { amount: '.' }, '/gaoChou', 'amount-field'],
-    ['/liXiFenHongDetail', { amount: '-5' }, '/liXiFenHong', 'amount-field'],
-    ['/caiWuZuLinDetail', { amount: '1e5' }, '/caiWuZuLin', 'amount-field'],
+    ['/annualBonusDetail', { amount: 'abc' }],
+    ['/laoWuBaoChouDetail', {}],
+    ['/gaoChouDetail', { amount: '.' }],
+    ['/liXiFenHongDetail', { amount: '-5' }],
+    ['/caiWuZuLinDetail', { amount: '1e5' }],
+  ])('%s %p', async (route, fields) => {
+    const { page } = await session.open(route, fields);
+    await expectText(visible(page, 'after-tax'), '0.00');
+    expect(new URL(page.url()).pathname).toBe(route);
+    expect(await page.locator('body').innerText()).not.toContain('NaN');
+  });
+});
+
+describe('a map or a loan that cannot be read opens the calculator instead', () => {
+  test.each([
     ['/xinZiDetail', { salary: 'NaN', sheBao: '-1' }, '/shuiHouXinZi', 'salary-field'],
     ['/geTiShangHuDetail', { turnover: '200000' }, '/geTiShangHu', 'turnover-field'],
     ['/fangDaiJiSuanDetail', { months: 'x', shangYeAmount: 'NaN' }, '/fangDaiJiSuan', 'fang-dai-ji-suan'],

@@ -67,8 +67,6 @@ describe('a result whose argument cannot be read gives way to its input screen',
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
   test.each<[string, RoutePush, string[]]>([
-    // The input screen lies just beneath: back to it, not a second copy of it.
-    ['an amount of a lone point', { route: '/annualBonusDetail', argument: '.' }, ['/nianZhongJiang']],
     [
       'a salary of a lone point',
       { route: '/xinZiDetail', argument: { salary: '.', sheBao: '0', extraDeduct: '0' } },

@@ -20,8 +20,8 @@ describe('an amount argument', () => {
     ['negative', { amount: '-5' }],
     ['empty', { amount: '' }],
     ['given twice in the address', { amount: ['1', '2'] }],
-  ])('%s cannot be read, and reads as 0', (_name, fields) => {
-    expect(amountArgument.readable(fields)).toBe(false);
+  ])('%s reads as 0: the detail page for 0, never NaN', (_name, fields) => {
+    expect(amountArgument.readable(fields)).toBe(true);
     expect(amountArgument.read(fields)).toBe(0);
   });
 

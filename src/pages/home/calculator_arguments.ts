@@ -5,12 +5,16 @@ import { loanTermOptions } from './fang_dai_ji_suan/models/fang_dai_options';
 import { BEN_XI, LoanType, LoanTypeModel } from './fang_dai_ji_suan/models/loan_type_model';
 
 /**
- * One amount text, as typed in the input screen; it rides as `?amount=`. An address without an
- * amount the field could hold is unreadable (its route then opens the input screen instead).
+ * One amount text, as typed in the input screen; it rides as `?amount=`. A missing or unreadable
+ * amount reads as 0, as a detail page always has: the page for 0, never NaN. (The maps and the
+ * loan below are unreadable as a whole instead, and their routes then open the input screen.)
  */
 export const amountArgument = routeArgument(
   (text: string) => ({ amount: text }),
-  z.object({ amount: decimalText }).transform(({ amount }) => amount),
+  z
+    .object({ amount: decimalText.catch(0) })
+    .catch({ amount: 0 })
+    .transform(({ amount }) => amount),
   () => 0,
 );
 
