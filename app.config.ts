@@ -13,6 +13,11 @@ export const settings = {
   privacyPolicyUrl: env('ZORVEK_PRIVACY_POLICY_URL', `${serviceUrl}/pages/privacy_policy.html`),
   appId: env('ZORVEK_APP_ID', '10006'),
   customerServiceUrl: env('ZORVEK_CUSTOMER_SERVICE_URL', `${serviceUrl}/pages/customer_service.html`),
+  feedbackUrl: env('ZORVEK_FEEDBACK_URL', `${serviceUrl}/api/app/feedback`),
+  // Empty: the app does not register with the WeChat SDK, and sign-in cannot be authorised.
+  wechatAppId: env('ZORVEK_WECHAT_APP_ID', ''),
+  // A release build accepts only https service addresses (checked in src/config/app_settings.ts).
+  release: env('ZORVEK_RELEASE', '') === '1',
   adSdk: env('ZORVEK_AD_SDK', 'simulated'),
   ad: {
     projectId: env('ZORVEK_AD_PROJECT_ID', '18'),

@@ -101,6 +101,37 @@ test('typed amounts survive other calculators, other tabs and a detail route', a
   await expectValue(visible(page, 'salary-field'), '12000');
 });
 
+/** The scroll offset of the screen in view, found from its amount field; `to` scrolls it first. */
+const scrollOfShownScreen = (page: Page, to?: number) =>
+  visible(page, 'amount-field').evaluate((field, y) => {
+    let box = field.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+      box = box.parentElement;
+    if (!box) throw new Error('no scrolling box');
+    if (y !== undefined) box.scrollTop = y;
+    return box.scrollTop;
+  }, to);
+
+test('劳务报酬 goes back to its top when chosen again; 稿酬计算 keeps its place', async () => {
+  const page = await openFrame();
+  // A short phone, so that the screens without a rate table scroll too.
+  await page.setViewportSize({ width: 375, height: 560 });
+  for (const [position, kept] of [
+    [1, false],
+    [2, true],
+  ] as const) {
+    await menu(page, position).click();
+    // The screen is long enough to scroll once its feed ad is in.
+    await expectVisible(visible(page, 'sim-feed-ad'));
+    expect(await scrollOfShownScreen(page, 50)).toBe(50);
+    await menu(page, 3).click();
+    await menu(page, position).click();
+    // The way back to the top takes a quarter of a second.
+    await page.waitForTimeout(500);
+    expect([position, await scrollOfShownScreen(page)]).toEqual([position, kept ? 50 : 0]);
+  }
+});
+
 test('a wide window shows the app as a centred phone-width column, dialogs inside it', async () => {
   const page = await openFrame();
   await page.setViewportSize({ width: 1280, height: 800 });

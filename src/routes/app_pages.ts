@@ -1,7 +1,10 @@
 import { CALCULATOR_ROUTES } from '../pages/home/calculator_routes';
 import { ZORVEKHomePage } from '../pages/home/home_page';
+import { LoginBinding } from '../pages/login/login_binding';
+import { LoginPage } from '../pages/login/login_page';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
+import { MINE_ROUTES } from '../pages/mine/mine_routes';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashPage } from '../pages/splash/splash_page';
 import { webViewArgument } from '../pages/web_view/web_view_argument';
@@ -16,9 +19,11 @@ import { route, type ArgumentsOf, type RouteEntry } from './route_types';
  */
 const ROUTES = {
   '/splash': route({ page: SplashPage, binding: new SplashBinding() }),
+  '/login': route({ page: LoginPage, binding: new LoginBinding() }),
   '/main': route({ page: MainPage, binding: new MainBinding() }),
   '/home': route({ page: ZORVEKHomePage }),
   '/webView': route({ page: WebViewPage, argument: webViewArgument }),
+  ...MINE_ROUTES,
   ...CALCULATOR_ROUTES,
 };
 

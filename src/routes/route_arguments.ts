@@ -20,9 +20,13 @@ export interface WebPageMap {
  */
 export interface RouteArguments {
   '/splash': undefined;
+  '/login': undefined;
   '/main': undefined;
   '/home': undefined;
   '/webView': WebPageMap;
+  '/feedback': undefined;
+  '/about': undefined;
+  '/customerService': undefined;
   '/shuiHouXinZi': undefined;
   '/xinZiDetail': SalaryTexts;
   '/jiSuanZhuanXiangKouChu': undefined;

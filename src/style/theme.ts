@@ -81,6 +81,10 @@ export const colors = {
   remindBadge: '#E8F1FF',
   /** The band behind the chosen row of a wheel: the action blue at 10 %. */
   wheelBand: 'rgba(60,122,245,0.1)',
+  /** The mark of a field that must be filled. */
+  required: '#FF3B30',
+  /** The WeChat sign-in button. */
+  wechat: '#00CF99',
 } as const;
 
 export type ColorRole = keyof typeof colors;

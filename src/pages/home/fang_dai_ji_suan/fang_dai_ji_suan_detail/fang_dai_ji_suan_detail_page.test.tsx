@@ -72,6 +72,19 @@ it.each([
     ],
   ],
   [
+    // The same six lines as a commercial loan, its figures from the provident-fund part alone.
+    'provident fund, equal principal',
+    providentFund(BEN_JIN),
+    [
+      '贷款总额：50.00万元',
+      '贷款月数：30年（360月）',
+      '还款总额：733145.83元',
+      '支付利息：233145.83元',
+      '首月还款：2680.56元',
+      '每月递减：3.59元',
+    ],
+  ],
+  [
     'combined, equal installment',
     combined(BEN_XI),
     [
