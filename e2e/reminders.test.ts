@@ -14,6 +14,9 @@ const QUICK = { ad_interstitial: 'close', ad_reward: 'watched' };
 
 async function openReminders(query: Record<string, string> = {}): Promise<Page> {
   app = await openApp('/main', { ...QUICK, ...query });
+  // With the consent stored the start-up asks nothing that would cover the frame.
+  await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await app.page.reload();
   await app.page.getByRole('tab', { name: '重要提醒' }).click();
   await expectVisible(app.page.getByTestId('remind-page'));
   return app.page;

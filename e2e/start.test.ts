@@ -118,3 +118,15 @@ test('an SDK that never answers leaves the splash for the main frame, where the 
   await expectGone(dialog(page));
   expect(await stored(page, 'privacy_status')).toBe('true');
 }, 30000);
+
+test('opened past the splash by its address, the main frame still asks for a missing consent, links and all', async () => {
+  app = await openApp('/main', { ad_interstitial: 'close' });
+  const { page } = app;
+  await expectVisible(dialog(page));
+  await page.getByText('《隐私协议》', { exact: true }).click();
+  await expectVisible(page.getByTestId('web-view-page'));
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await agree(page).click();
+  await expectGone(dialog(page));
+  expect(await stored(page, 'privacy_status')).toBe('true');
+});

@@ -29,6 +29,7 @@ test('the project configuration carries the service pages with the app id and ch
   expect(() => GlobalConfig._config).toThrow();
   const config = GlobalConfig.initProjectConfig();
   expect(GlobalConfig._config).toBe(config);
+  expect(GlobalConfig.ensureProjectConfig()).toBe(config);
   const agreement = new URL(config.userAgreementUrl);
   expect(agreement.searchParams.get('aliasCode')).toBe('006');
   expect(agreement.searchParams.get('appId')).toBeTruthy();

@@ -13,6 +13,14 @@ export class GlobalConfig {
     return GlobalConfig.config;
   }
 
+  /**
+   * The configuration, made now when the splash has not made it: a page opened by its web
+   * address starts past the splash, and the consent it may still ask for needs the service pages.
+   */
+  static ensureProjectConfig(): AbsProjectConfig {
+    return GlobalConfig.config ?? GlobalConfig.initProjectConfig();
+  }
+
   static initProjectConfig(): AbsProjectConfig {
     GlobalConfig.config = new TaxConfig();
     return GlobalConfig.config;
