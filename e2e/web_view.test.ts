@@ -31,6 +31,8 @@ test('an agreement opens in the viewer with its title; its links stay inside; th
   await expectVisible(framed(page).getByRole('heading', { name: '用户协议' }));
   await expectText(barTitle(page), '用户协议');
 
+  // Taps are held off while the viewer slides in; the cover lies over the frame too.
+  await expectGone(page.getByTestId('touch-shield'));
   await framed(page).getByRole('link', { name: '《隐私政策》' }).click();
   await expectVisible(framed(page).getByRole('heading', { name: '隐私政策' }));
   await expectText(barTitle(page), '隐私政策');
