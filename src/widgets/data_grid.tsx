@@ -58,7 +58,14 @@ function rowView(props: RowProps) {
       accessible
       role="row"
       accessibilityLabel={describe(props.cells, props.columnTitles)}
-      style={[styles.row, styles.rowLine, placed, { height: props.height }]}
+      // A row of a scrolling body keeps its height (rows lie at fixed offsets); any other row grows
+      // with a text that wraps, so no text runs into the next row.
+      style={[
+        styles.row,
+        styles.rowLine,
+        placed,
+        placed ? { height: props.height } : { minHeight: props.height },
+      ]}
     >
       {props.cells.map((text, j) => {
         const align = props.source.columnAlign(j);

@@ -19,7 +19,11 @@ beforeAll(() => {
 });
 afterAll(() => Dimensions.set({ window: designPhone, screen: designPhone }));
 
-const heightOf = (row: ReactTestInstance) => StyleSheet.flatten(row.props.style).height as number;
+// A row is at least its height, and taller only where a text wraps further.
+const heightOf = (row: ReactTestInstance) => {
+  const style = StyleSheet.flatten(row.props.style);
+  return (style.height ?? style.minHeight) as number;
+};
 
 type Size = [designUnits: number, scaled: boolean];
 const plain = (n: number): Size => [n, false];
