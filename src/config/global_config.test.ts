@@ -25,11 +25,11 @@ test('the packaged catalogue itself has no optional icon', async () => {
   expect(await GlobalConfig.appIconPath()).toBe('mine/icon_app');
 });
 
-test('the project configuration carries the service pages with the app id and channel', () => {
+test('the project configuration is made on first ask and carries the service pages with the app id and channel', () => {
   expect(() => GlobalConfig._config).toThrow();
-  const config = GlobalConfig.initProjectConfig();
+  const config = GlobalConfig.projectConfig();
   expect(GlobalConfig._config).toBe(config);
-  expect(GlobalConfig.ensureProjectConfig()).toBe(config);
+  expect(GlobalConfig.projectConfig()).toBe(config);
   const agreement = new URL(config.userAgreementUrl);
   expect(agreement.searchParams.get('aliasCode')).toBe('006');
   expect(agreement.searchParams.get('appId')).toBeTruthy();

@@ -13,20 +13,15 @@ export class GlobalConfig {
     return GlobalConfig.config;
   }
 
-  /**
-   * The configuration, made now when the splash has not made it: a page opened by its web
-   * address starts past the splash, and the consent it may still ask for needs the service pages.
-   */
-  static ensureProjectConfig(): AbsProjectConfig {
-    return GlobalConfig.config ?? GlobalConfig.initProjectConfig();
-  }
-
   static initProjectConfig(): AbsProjectConfig {
     GlobalConfig.config = new TaxConfig();
     return GlobalConfig.config;
   }
 
-  /** The project configuration; made now when a page comes before the splash (opened by its web address). */
+  /**
+   * The project configuration, made now when the splash has not made it: a page opened by its web
+   * address starts past the splash, and the consent it may still ask for needs the service pages.
+   */
   static projectConfig(): AbsProjectConfig {
     return GlobalConfig.config ?? GlobalConfig.initProjectConfig();
   }

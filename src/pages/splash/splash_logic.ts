@@ -76,7 +76,7 @@ export class SplashLogic extends AdBaseController {
     try {
       await GlobalConfig.initAdConfig();
       const bridge = GroMoreUtils.instance.bridge;
-      const initMap = splashInitMap(GlobalConfig._config, packageInfo.versionName());
+      const initMap = splashInitMap(GlobalConfig.projectConfig(), packageInfo.versionName());
       if (!(await bridge.initAd(initMap, () => {}))) return this.handOver('initAd answered false');
       if (!(await bridge.initAdForSplash((event) => void this.onStep(event)))) {
         this.handOver('initAdForSplash answered false');

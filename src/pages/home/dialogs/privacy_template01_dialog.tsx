@@ -65,7 +65,7 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
     setTimeout(() => appExit.exitApp(), EXIT_DELAY_MS);
   };
 
-  const config = GlobalConfig.ensureProjectConfig();
+  const config = GlobalConfig.projectConfig();
 
   return (
     <View
