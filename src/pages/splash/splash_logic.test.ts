@@ -204,6 +204,22 @@ describe('never stranded on the splash', () => {
     expect(toMain).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['vipDialog', 'startHome', 'privacy'])(
+    'keeps the consent open when a %s step arrives while it is answered',
+    async (value) => {
+      await startSplash();
+      step('privacy');
+      await settle();
+      step(value);
+      await settle(SPLASH_STEP_GRACE_MS * 3);
+      expect(toMain).not.toHaveBeenCalled();
+      expect(showDialog).toHaveBeenCalledTimes(1);
+      agreeToPrivacy!(true);
+      await settle(SPLASH_AD_DELAY_MS);
+      expect(splashRequests()).toBe(1);
+    },
+  );
+
   it.each([
     ['never reports its end', () => true],
     ['is refused', () => false],

@@ -56,6 +56,8 @@ export function splashInitMap(config: AbsProjectConfig, version: string): Record
 export class SplashLogic extends AdBaseController {
   readonly businessId = obs('');
   private handedOver = false;
+  // While the consent is open nothing may hand over: that would take the unanswered dialog away.
+  private consentOpen = false;
   private stopWaiting: () => void = () => {};
 
   override onInit(): void {
@@ -88,17 +90,19 @@ export class SplashLogic extends AdBaseController {
 
   /** Every step of the SDK's start-up work flow until the first splash ad is asked for. */
   async onStep(event: WorkFlowEvent): Promise<void> {
-    if (this.handedOver) return;
+    if (this.handedOver || this.consentOpen) return;
     this.waitForStep();
     const bridge = GroMoreUtils.instance.bridge;
     this.businessId.value = await GroMoreUtils.instance.getBusinessId().catch(() => this.businessId.value);
     switch (event.flowType) {
       case FlowType.privacy:
         // The consent may take as long as the user likes; the grace starts again after it.
+        this.consentOpen = true;
         this.stopWaiting();
         await UserUtil.saveBusinessId(this.businessId.value);
         if (this.handedOver) return;
         showPrivacyTemplate01Dialog((agreed) => {
+          this.consentOpen = false;
           if (!agreed) return;
           bridge.agreePrivacy();
           this.gotoNextPage();
@@ -148,7 +152,7 @@ export class SplashLogic extends AdBaseController {
   }
 
   private handOver(reason?: string): void {
-    if (this.handedOver) return;
+    if (this.handedOver || this.consentOpen) return;
     this.handedOver = true;
     this.stopWaiting();
     if (reason) LogUtil.d(`开屏：${reason}，直接进入首页`);
