@@ -24,9 +24,9 @@ afterEach(() => {
 it('shows "ID：" alone until the SDK tells the business id, then the id; the app icon once its name is known', async () => {
   renderRoute('/splash', { push: undefined });
   expect(screen.getByTestId('splash-business-id')).toHaveTextContent('ID：', { exact: true });
-  expect(screen.queryByTestId('splash-app-icon')).toBeNull();
+  expect(screen.queryByTestId('app-icon')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(screen.getByTestId('splash-app-icon')).toBeOnTheScreen();
+  expect(screen.getByTestId('app-icon')).toBeOnTheScreen();
 
   act(() => {
     registry.find(SplashLogic).businessId.value = '1006018800';

@@ -1,38 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '../../common/route_scope';
 import { r, sp, w } from '../../common/screen';
-import { GlobalConfig } from '../../config/global_config';
 import { Assets } from '../../gen/assets';
 import { colors } from '../../style/theme';
-import { LoadAssetImage } from '../../widgets/load_asset_image';
+import { AppIcon } from '../../widgets/app_icon';
 import { SplashLogic } from './splash_logic';
-
-/** The app icon once its name is known; nothing before that or if it cannot be told. */
-function AppIcon() {
-  const [name, setName] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    GlobalConfig.appIconPath().then(
-      (path) => live && setName(path),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (name === null) return null;
-  return (
-    <View
-      testID="splash-app-icon"
-      style={{ width: w(36), height: w(36), borderRadius: r(6), overflow: 'hidden' }}
-    >
-      <LoadAssetImage name={name} width={w(36)} height={w(36)} />
-    </View>
-  );
-}
 
 export const SplashPage = observer(function SplashPage() {
   const logic = useFind(SplashLogic);
@@ -45,7 +19,7 @@ export const SplashPage = observer(function SplashPage() {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.brand, { bottom: w(40) }]}>
-        <AppIcon />
+        <AppIcon size={w(36)} radius={r(6)} />
         <Image
           source={Assets.images.splash.splashAppName.source}
           resizeMode="contain"
