@@ -5,6 +5,7 @@ import { screenAds } from '../../../modules/ember_gromore_new';
 import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
 import { MyApp } from '../../app';
 import { registry } from '../../common/registry';
+import { appExit } from '../../platform/app_exit';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
 import { Toast } from '../../common/overlay_state';
@@ -82,7 +83,7 @@ test('the back key leaves the frame only when pressed twice within a second', as
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
-  const exitApp = jest.spyOn(BackHandler, 'exitApp');
+  const exitApp = jest.spyOn(appExit, 'exitApp').mockImplementation(() => {});
   // An interstitial on screen would take the key first.
   jest.spyOn(StartFlowController.prototype, 'startFlow').mockImplementation(() => {});
   await openFrame();

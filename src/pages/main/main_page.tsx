@@ -5,6 +5,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '../../common/route_scope';
 import { bottomInset, sp, w } from '../../common/screen';
+import { appExit } from '../../platform/app_exit';
 import { colors } from '../../style/theme';
 import { ClickUtils } from '../../utils/click_utils';
 import { LazyIndexedStack, useHeldPageControllers } from '../../widgets/lazy_indexed_stack';
@@ -18,7 +19,7 @@ function useBackPressGuard(): void {
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         void ClickUtils.exitBy2Click().then((leave) => {
-          if (leave) BackHandler.exitApp();
+          if (leave) appExit.exitApp();
         });
         return true;
       });
