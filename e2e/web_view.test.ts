@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
 
-const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
+const { APP_URL, SERVICE_URL } = require('./support/ports') as { APP_URL: string; SERVICE_URL: string };
 
 let app: AppPage | null = null;
 
@@ -57,6 +57,8 @@ test('the privacy policy opens from the consent too, and coming back leaves the 
 
 test('an address the viewer refuses loads nothing and runs nothing', async () => {
   for (const webUrl of [
+    // The app's own pages would run in the frame with the app's rights.
+    `${APP_URL}/main`,
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/hosts',

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { WebBrowserProps } from './web_controller';
+import type { WebBrowserProps, WebController } from './web_controller';
 import { originOf } from './web_url_policy';
 
 /** What a page of the app's service sends its parent once loaded, since a cross-origin title cannot be read. */
@@ -15,12 +15,24 @@ function isAnnouncement(data: unknown): data is TitleAnnouncement {
 }
 
 /**
+ * The address the frame opens, or null. A page of the app's own origin is refused: in a frame
+ * that allows scripts and the same origin it would run with the app's rights and reach into it.
+ */
+function frameUrl(controller: WebController): string | null {
+  const url = controller.initialUrl;
+  if (url === null || !controller.shouldLoad(url)) return null;
+  return originOf(url) === window.location.origin ? null : url;
+}
+
+/**
  * The embedded browser of the browser build: an iframe. Its sandbox keeps the page from
- * navigating the app or opening windows, so its links stay in the viewer.
+ * navigating the app or opening windows, so its links stay in the viewer. Only the first address
+ * can be checked: a browser tells the app nothing before a navigation inside the frame, so those
+ * cannot be filtered here as they are on the phone.
  */
 export function WebBrowser({ controller }: WebBrowserProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const url = controller.initialUrl;
+  const url = frameUrl(controller);
   const origin = url === null ? null : originOf(url);
 
   useEffect(() => {
@@ -43,7 +55,7 @@ export function WebBrowser({ controller }: WebBrowserProps) {
       referrerPolicy="no-referrer"
       style={{ flex: 1, border: 'none', width: '100%', height: '100%' }}
       onLoad={() => {
-        // A page of the app's own origin can be read directly; others announce their title.
+        // The blank page can be read directly; the service's pages announce their title.
         const title = frame.current?.contentDocument?.title;
         if (title !== undefined) controller.pageFinished(title);
       }}
