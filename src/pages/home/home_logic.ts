@@ -26,12 +26,26 @@ export class ZORVEKHomeLogic extends StartFlowController {
     '财务租赁',
   ];
   readonly selectedMenu = obs(0);
+  private stopWaitingForFrame: () => void = () => {};
 
   override onInit(): void {
     super.onInit();
     // The frame being built now is drawn in the coming frame; the tasks start once it is.
-    requestAnimationFrame(() => setTimeout(() => this.startFlow(), 0));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => this.startFlow(), 0);
+    });
+    this.stopWaitingForFrame = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     console.log('佐维克 001渠道 代码相似的检查第3次');
+  }
+
+  override onClose(): void {
+    // A home page closed before its first frame starts no tasks.
+    this.stopWaitingForFrame();
+    super.onClose();
   }
 
   tapLeftMenu(position: number): void {

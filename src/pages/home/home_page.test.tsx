@@ -51,6 +51,14 @@ test('the start-up tasks start once the first frame is drawn', async () => {
   expect(log).toHaveBeenCalledWith('佐维克 001渠道 代码相似的检查第3次');
 });
 
+test('a home page closed before its first frame starts no tasks', async () => {
+  const startFlow = jest.spyOn(StartFlowController.prototype, 'startFlow').mockImplementation(() => {});
+  registry.put(new ZORVEKHomeLogic());
+  registry.delete(ZORVEKHomeLogic);
+  await pass(100);
+  expect(startFlow).not.toHaveBeenCalled();
+});
+
 test('the menu opens on 年终奖 and marks the chosen item', async () => {
   await openHome();
   expect(screen.getByTestId('home-menu-0')).toBeSelected();

@@ -111,6 +111,13 @@ describe('the viewer controller', () => {
     const asked = native.traffic.filter((t) => t.kind === 'invoke' && t.method === 'showInterstitialAd');
     expect(asked).toHaveLength(count);
   });
+
+  it('asks for no interstitial when the viewer closes before its first frame', async () => {
+    startWith(webViewArgument.write({ webUrl: 'https://a.example/', showAd: true }));
+    registry.delete(WebViewLogic, '1');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(native.traffic.some((t) => t.kind === 'invoke' && t.method === 'showInterstitialAd')).toBe(false);
+  });
 });
 
 describe('the embedded browser on the phone', () => {

@@ -12,6 +12,7 @@ export class WebViewLogic extends AdBaseController {
   readonly showAd: boolean;
   readonly pageTitle = obs('');
   webController!: WebController;
+  private adFrame: number | null = null;
 
   constructor({ webUrl, title, showAd }: WebPageArgs) {
     super();
@@ -23,10 +24,17 @@ export class WebViewLogic extends AdBaseController {
   override onInit(): void {
     this.pageTitle.value = this.title;
     this.webController = new WebController(this.webUrl, (title) => (this.pageTitle.value = title));
-    requestAnimationFrame(() => {
+    this.adFrame = requestAnimationFrame(() => {
+      this.adFrame = null;
       if (this.showAd) void this.showInterstitialAction(randomUUID());
     });
     super.onInit();
+  }
+
+  override onClose(): void {
+    // A viewer closed within its first frame must not leave its interstitial behind.
+    if (this.adFrame !== null) cancelAnimationFrame(this.adFrame);
+    super.onClose();
   }
 }
 
