@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import type { WebBrowserProps } from './web_controller';
+import type { WebBrowserApi, WebBrowserProps } from './web_controller';
 
 // Reads the document's own title once the page has loaded; the platform's title falls back to
 // the address for a page without one.
@@ -18,7 +18,7 @@ function titleOf(event: WebViewMessageEvent): string | null {
 }
 
 /** The embedded browser on the phone. */
-export function WebBrowser({ controller }: WebBrowserProps) {
+export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
   if (controller.initialUrl === null) return null;
   return (
     <WebView
@@ -37,6 +37,6 @@ export function WebBrowser({ controller }: WebBrowserProps) {
       }}
     />
   );
-}
+} satisfies WebBrowserApi;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { WebBrowserProps, WebController } from './web_controller';
+import type { WebBrowserApi, WebBrowserProps, WebController } from './web_controller';
 import { originOf } from './web_url_policy';
 
 /** What a page of the app's service sends its parent once loaded, since a cross-origin title cannot be read. */
@@ -30,7 +30,7 @@ function frameUrl(controller: WebController): string | null {
  * can be checked: a browser tells the app nothing before a navigation inside the frame, so those
  * cannot be filtered here as they are on the phone.
  */
-export function WebBrowser({ controller }: WebBrowserProps) {
+export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const url = frameUrl(controller);
   const origin = url === null ? null : originOf(url);
@@ -61,4 +61,4 @@ export function WebBrowser({ controller }: WebBrowserProps) {
       }}
     />
   );
-}
+} satisfies WebBrowserApi;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { isAllowedWebUrl } from './web_url_policy';
 
 /** The embedded browser's side of the viewer: what to load, what may load, what it reports. */
@@ -23,7 +25,9 @@ export class WebController {
   }
 }
 
-/** The contract of the embedded browser, the same on the phone and in the browser build. */
 export interface WebBrowserProps {
   controller: WebController;
 }
+
+/** The contract of the embedded browser, the same on the phone and in the browser build. */
+export type WebBrowserApi = ComponentType<WebBrowserProps>;
