@@ -42,7 +42,8 @@ const CALLBACK_ROUTES = AD_EVENT_ROUTES.filter(
 );
 
 function reportShowFailure(error: unknown): void {
-  // The show is not awaited; an unexpected failure is reported instead of left unhandled.
+  // The SDK's own refusals arrive as false and are logged by the ad utility; what rejects here is
+  // a fault in the app itself, so it is reported in every build, not only in the debug log.
   console.error(error);
 }
 

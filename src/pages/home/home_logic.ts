@@ -39,6 +39,7 @@ export class ZORVEKHomeLogic extends StartFlowController {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
+    // Deliberately the console, not the debug log: the line is written in release builds too.
     console.log('佐维克 001渠道 代码相似的检查第3次');
   }
 
