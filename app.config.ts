@@ -4,7 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // development values, pointing at the local stand-in service of dev-service/.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
-const serviceUrl = env('ZORVEK_SERVICE_URL', 'http://127.0.0.1:8082');
+// The stand-in service listens on ZORVEK_SERVICE_PORT; by default the app calls it there.
+const serviceUrl = env('ZORVEK_SERVICE_URL', `http://127.0.0.1:${env('ZORVEK_SERVICE_PORT', '8082')}`);
 
 export const settings = {
   serviceUrl,
@@ -12,6 +13,11 @@ export const settings = {
   privacyPolicyUrl: env('ZORVEK_PRIVACY_POLICY_URL', `${serviceUrl}/pages/privacy_policy.html`),
   appId: env('ZORVEK_APP_ID', '10006'),
   customerServiceUrl: env('ZORVEK_CUSTOMER_SERVICE_URL', `${serviceUrl}/pages/customer_service.html`),
+  feedbackUrl: env('ZORVEK_FEEDBACK_URL', `${serviceUrl}/api/app/feedback`),
+  // Empty: the app does not register with the WeChat SDK, and sign-in cannot be authorised.
+  wechatAppId: env('ZORVEK_WECHAT_APP_ID', ''),
+  // A release build accepts only https service addresses (checked in src/config/app_settings.ts).
+  release: env('ZORVEK_RELEASE', '') === '1',
   adSdk: env('ZORVEK_AD_SDK', 'simulated'),
   ad: {
     projectId: env('ZORVEK_AD_PROJECT_ID', '18'),
@@ -26,6 +32,28 @@ export const settings = {
   },
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Names of the address settings that would send plain http off this device. Release builds allow
+ * no plain http at all; development builds only to the loopback stand-in service.
+ */
+export function plainHttpOffDevice(values: Record<string, unknown>): string[] {
+  return Object.entries(values).flatMap(([name, value]) => {
+    if (typeof value !== 'string' || !/^http:/i.test(value)) return [];
+    try {
+      return LOOPBACK_HOSTS.has(new URL(value).hostname) ? [] : [name];
+    } catch {
+      return [name];
+    }
+  });
+}
+
+const offDevice = plainHttpOffDevice(settings);
+if (offDevice.length > 0) {
+  throw new Error(`服务地址必须使用 https（只有本机的开发服务可以用 http）：${offDevice.join(', ')}`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '佐维克',
@@ -35,14 +63,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/mine/icon_app.png',
   android: {
     package: 'com.zvrk.zorvek',
+    // Only what the app uses: the service, the reminders' calendar, and saving one image to the
+    // album (write-only, so nothing to read media on any version).
     permissions: [
+      'android.permission.INTERNET',
       'android.permission.READ_CALENDAR',
       'android.permission.WRITE_CALENDAR',
-      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The template and the media library add these; app stores count them as over-collection.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
   },
   web: { bundler: 'metro', output: 'single', name: '佐维克', lang: 'zh-CN' },
-  plugins: ['expo-sqlite', 'expo-calendar', 'expo-media-library'],
+  plugins: [
+    'expo-sqlite',
+    'expo-calendar',
+    ['expo-media-library', { granularPermissions: [] }],
+    './plugins/with_android_manifest',
+  ],
   extra: { settings },
 });

@@ -14,29 +14,38 @@ import {
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SimulatedAdOverlay } from '../modules/ember_gromore_new';
+import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   DIALOG_ROUTE,
   navigationRef,
+  onNavigationReady,
   onNavigationStateChange,
   PAGE_ROUTE,
   SHEET_ROUTE,
+  setArgumentWriter,
   type RootParamList,
 } from './common/nav';
+import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
-import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { appFrame } from './platform/app_frame';
+import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
+import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
+import { TouchShield } from './widgets/touch_shield';
 
 const Stack = createStackNavigator<RootParamList>();
 
 // The window is known before the first frame; the root follows it from then on.
-setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
+const firstViewport = appFrame.viewport(Dimensions.get('window'));
+setScreenSize(firstViewport.width, firstViewport.height);
+
+// A named route's argument travels, and rides in the address, as the fields its schema writes.
+setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(argument));
 
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
-const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
 function pathOf(
@@ -45,7 +54,7 @@ function pathOf(
 ): string {
   const routes = state.routes;
   let top = routes.length - 1;
-  while (top > 0 && !namedRoutes.has(routes[top].name)) top--;
+  while (top > 0 && !AppPages.routes[routes[top].name]) top--;
   const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
   return getPathFromState(trimmed, options);
 }
@@ -53,7 +62,7 @@ function pathOf(
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: {
-    initialRouteName: INITIAL_ROUTE,
+    initialRouteName: ADDRESS_BASE_ROUTE,
     screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
   },
   getPathFromState: pathOf,
@@ -95,7 +104,7 @@ const overlayOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: colors.none },
 };
 const dialogOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forDialog };
 const sheetOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forSheet };
@@ -107,9 +116,21 @@ function SafeAreaAdapter() {
   return null;
 }
 
-export function MyApp() {
-  const { width, height } = useWindowDimensions();
+/** `initialRoute` lets a test open the app on the screen it exercises instead of the start-up. */
+export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string }) {
+  const viewport = appFrame.viewport(useWindowDimensions());
+  const { width, height } = viewport;
   useLayoutEffect(() => setScreenSize(width, height), [width, height]);
+  return (
+    <appFrame.Frame size={viewport}>
+      <AdScreenWidth.Provider value={width}>
+        <AppRoot initialRoute={initialRoute} />
+      </AdScreenWidth.Provider>
+    </appFrame.Frame>
+  );
+}
+
+function AppRoot({ initialRoute }: { initialRoute: string }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -117,10 +138,19 @@ export function MyApp() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={pageOptions}
+            screenListeners={{
+              transitionEnd: (e) => {
+                if (!e.data.closing) ArrivalGuard.arrived();
+              },
+            }}
+          >
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
@@ -129,6 +159,7 @@ export function MyApp() {
             <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
           </Stack.Navigator>
         </NavigationContainer>
+        <TouchShield />
         <SimulatedAdOverlay />
         <ToastOverlay />
         <LoadingOverlay />

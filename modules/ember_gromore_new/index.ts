@@ -1,5 +1,5 @@
 export { EmberGromoreNew } from './ember_gromore_new';
-export { EmberGromoreNewPlatform } from './ember_gromore_new_platform_interface';
+export { EmberGromoreNewPlatform } from './platform_instance';
 export { MethodChannelEmberGromoreNew, mergeInitMap } from './ember_gromore_new_method_channel';
 export {
   EVENT_CHANNEL,
@@ -20,6 +20,7 @@ export { hanleAdEvent } from './event/ad_event_handler';
 export { FlowType, WorkFlowEvent, type WorkFlowCallback } from './event/work_flow_event';
 export { FeedView, FeedViewState, type FeedViewProps } from './view/feed_view';
 export { FeedViewManage } from './view/feed_view_manage';
+export { AdScreenWidth } from './simulated/ad_screen_width';
 export { SimulatedAdOverlay } from './simulated/simulated_ad_overlay';
 export { NoAdEmberGromoreNew, SimulatedEmberGromoreNew } from './simulated/simulated_platform';
 export { NoAdGromoreSide, SimulatedGromoreSdk } from './simulated/simulated_sdk';
@@ -27,7 +28,7 @@ export { screenAds, ScreenAds } from './simulated/screen_ads';
 export {
   adSwitches,
   parseAdSwitches,
-  resetAdSwitches,
-  setAdSwitches,
+  resetAdSwitchesForTests,
+  setAdSwitchesForTests,
   type AdSwitches,
 } from './simulated/switches';

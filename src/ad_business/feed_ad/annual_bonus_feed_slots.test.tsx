@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setAdSwitches, resetAdSwitches, screenAds } from '../../../modules/ember_gromore_new';
+import {
+  setAdSwitchesForTests,
+  resetAdSwitchesForTests,
+  screenAds,
+} from '../../../modules/ember_gromore_new';
 import { MyApp } from '../../app';
 import { registry } from '../../common/registry';
 import { screenWidth, w } from '../../common/screen';
@@ -24,13 +28,13 @@ const DELIVERY_MS = 1;
 
 beforeEach(async () => {
   jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
-  setAdSwitches({ feedLoadMs: LOAD_MS });
+  setAdSwitchesForTests({ feedLoadMs: LOAD_MS });
   await GroMoreUtils.instance.init();
 });
 
 afterEach(() => {
-  resetAdSwitches();
-  screenAds.clear();
+  resetAdSwitchesForTests();
+  screenAds.clearForTests();
   jest.restoreAllMocks();
 });
 
@@ -59,7 +63,7 @@ function slotOf(adUuid: string): ReactTestInstance {
 }
 
 test('the input screen has its slot between the fill zone and the formula zone, and it collapses when closed', async () => {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await pass(0);
   const input = registry.find(ZORVEKNianZhongJiangLogic);
   const slot = slotOf(input.adUuid);
@@ -82,8 +86,8 @@ test('the input screen has its slot between the fill zone and the formula zone, 
 });
 
 test('the detail screen has its own slot below the summary, which finishes by itself', async () => {
-  setAdSwitches({ feed: { kind: 'finish', ms: 3000 } });
-  render(<MyApp />);
+  setAdSwitchesForTests({ feed: { kind: 'finish', ms: 3000 } });
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await pass(0);
   fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
   fireEvent.press(screen.getByText('计算'));

@@ -1,23 +1,15 @@
-import type { ReactElement } from 'react';
-
-import { Nav } from '../../common/nav';
+import { spyOnNav } from '../../testing/nav_spies';
 import { ZORVEKCaiWuZuLinLogic } from './cai_wu_zu_lin/cai_wu_zu_lin_logic';
 import { ZORVEKGaoChouLogic } from './gao_chou/gao_chou_logic';
 import { ZORVEKLaoWuBaoChouLogic } from './lao_wu_bao_chou/lao_wu_bao_chou_logic';
 import { ZORVEKLiXiFenHongLogic } from './li_xi_fen_hong/li_xi_fen_hong_logic';
+import { ZORVEKNianZhongJiangLogic } from './nian_zhong_jiang/nian_zhong_jiang_logic';
 import type { SingleAmountInputLogic } from './single_amount_input_logic';
 
-let dialog: jest.SpyInstance;
-let toNamed: jest.SpyInstance;
-
-beforeEach(() => {
-  dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
-  toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const nav = spyOnNav();
 
 const calculators: [string, new () => SingleAmountInputLogic, string, string][] = [
+  ['annual bonus', ZORVEKNianZhongJiangLogic, '年终奖金额不能为0', '/annualBonusDetail'],
   ['labor', ZORVEKLaoWuBaoChouLogic, '劳务报酬金额不能为0', '/laoWuBaoChouDetail'],
   ['author', ZORVEKGaoChouLogic, '稿酬所得金额不能为0', '/gaoChouDetail'],
   ['interest', ZORVEKLiXiFenHongLogic, '利息股息分红股金额不能为0', '/liXiFenHongDetail'],
@@ -25,20 +17,24 @@ const calculators: [string, new () => SingleAmountInputLogic, string, string][] 
 ];
 
 describe.each(calculators)('%s input', (_name, Logic, tip, route) => {
-  test('an empty amount shows its tip in a dialog only its button closes, and goes nowhere', () => {
-    new Logic().tapCalculate();
-    expect(dialog).toHaveBeenCalledTimes(1);
-    const [content, options] = dialog.mock.calls[0] as [ReactElement<{ message: string }>, object];
-    expect(content.props.message).toBe(tip);
-    expect(options).toEqual({ dismissible: false });
-    expect(toNamed).not.toHaveBeenCalled();
-  });
+  // A paste can leave a lone point, which holds no number: it is as empty as an empty field.
+  test.each(['', '.'])(
+    'an amount of %j shows its tip in a dialog only its button closes, and goes nowhere',
+    (text) => {
+      const logic = new Logic();
+      logic.amountController.value = text;
+      logic.tapCalculate();
+      expect(nav.tips()).toEqual([tip]);
+      expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
+      expect(nav.pushed()).toEqual([]);
+    },
+  );
 
   test('a typed amount travels to the detail route exactly as typed', () => {
     const logic = new Logic();
     logic.amountController.value = '12.';
     logic.tapCalculate();
-    expect(toNamed).toHaveBeenCalledWith(route, '12.');
-    expect(dialog).not.toHaveBeenCalled();
+    expect(nav.pushed()).toEqual([[route, '12.']]);
+    expect(nav.tips()).toEqual([]);
   });
 });

@@ -1,20 +1,15 @@
 import { randomUUID } from 'expo-crypto';
 
+import { isBlankAmount, readAmount } from '../../../common/amount';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
 import { w } from '../../../common/screen';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
-import { inputAdSlotHeight } from '../single_amount_input_logic';
-import { parseAmount } from '../tax_detail_logic';
+import { SHUI_HOU_XIN_ZI } from '../single_amount_calculators';
 
-/** The salary hand-over: each field's text, "0" for an empty social insurance or deduction. */
-export interface SalaryArgument {
-  salary: string;
-  sheBao: string;
-  extraDeduct: string;
-}
+const orZero = (text: string): string => (isBlankAmount(text) ? '0' : text);
 
 export class ZORVEKShuiHouXinZiLogic extends Controller {
   readonly adHeight = obs(w(340));
@@ -23,24 +18,25 @@ export class ZORVEKShuiHouXinZiLogic extends Controller {
   readonly sheBaoController = new TextController();
   readonly extraDeductController = new TextController();
 
-  get adSlotHeight(): number {
-    return inputAdSlotHeight(this.adHeight.value);
-  }
-
-  /** The deduction is not held against the salary: a negative taxable amount is simply taxed 0. */
+  /**
+   * A field without a digit counts as empty: the salary then gets its tip, the other two are
+   * sent as "0". So both sides of the comparison are numbers. The deduction is not held
+   * against the salary: a negative taxable amount is simply taxed 0.
+   */
   tapCalculate(): void {
     const salary = this.salaryController.value;
-    const sheBao = this.sheBaoController.value || '0';
-    const extraDeduct = this.extraDeductController.value || '0';
-    if (salary === '') {
+    const sheBao = orZero(this.sheBaoController.value);
+    const extraDeduct = orZero(this.extraDeductController.value);
+    const salaryAmount = readAmount(salary);
+    if (salaryAmount === null) {
       showInputTips('本月工资收入不能为0');
       return;
     }
-    if (parseAmount(sheBao) > parseAmount(salary)) {
+    if (readAmount(sheBao)! > salaryAmount) {
       showInputTips('五险一金（个人缴纳）不能超过工资收入');
       return;
     }
-    Nav.toNamed('/xinZiDetail', { salary, sheBao, extraDeduct } satisfies SalaryArgument);
+    Nav.toNamed(SHUI_HOU_XIN_ZI.detailRoute, { salary, sheBao, extraDeduct });
   }
 
   /** The deduction page only shows a total; the user types it in here. */

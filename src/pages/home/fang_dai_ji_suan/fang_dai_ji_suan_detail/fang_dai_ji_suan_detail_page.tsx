@@ -1,32 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdFeedView } from '../../../../ad_business/feed_ad/ad_feed_view';
-import { fixed2 } from '../../../../common/format';
-import { Nav } from '../../../../common/nav';
+import { fixed2 } from '../../../../common/amount';
 import { useFind } from '../../../../common/route_scope';
-import { r, screenWidth, sp, w } from '../../../../common/screen';
+import { r, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
-import { mColorBlack3, mColorBlack6, mColorDivider, pageBackground } from '../../../../style/style';
+import { colors } from '../../../../style/theme';
+import { BandPage } from '../../../../widgets/band_page';
+import { Card } from '../../../../widgets/card';
+import { FitText } from '../../../../widgets/fit_text';
+import { FeedAdSlot } from '../../../../widgets/feed_ad_slot';
 import { BEN_XI, LoanType } from '../models/loan_type_model';
 import { CalculateResultFangDaiTableZone } from '../widgets/calculate_result_fang_dai_table_zone';
-import { AppBarSpace, FangDaiAppBar, FangDaiTopBand } from '../widgets/fang_dai_app_bar';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
 
 const COLUMN_TITLES = ['期数', '偿还本金', '偿还利息', '月供'] as const;
 
+/** A summary line: the label, then its value in bold, shrunk when long; one element for a screen reader. */
 function summaryItem(label: string, value: string, isShowBottomLine = true): ReactNode {
   return (
     <View
       key={label}
       testID="summary-item"
+      accessible
+      role="listitem"
+      accessibilityLabel={`${label.replace('：', '')} ${value}`}
       style={[styles.item, { paddingVertical: w(12) }, isShowBottomLine && styles.itemLine]}
     >
-      <Text style={[styles.label, { fontSize: sp(14) }]}>
-        {label}
-        <Text style={[styles.value, { fontSize: sp(15) }]}>{value}</Text>
-      </Text>
+      <Text style={[styles.label, { fontSize: sp(14) }]}>{label}</Text>
+      <FitText text={value} fontSize={sp(15)} align="left" fill style={styles.value} />
     </View>
   );
 }
@@ -82,20 +85,19 @@ function repaymentSummaryZone(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode 
         ? benXiView(logic)
         : benJinView(logic);
   return (
-    <View
-      testID="repayment-summary"
-      style={[styles.card, { borderRadius: r(10), paddingHorizontal: w(15), paddingVertical: w(4) }]}
-    >
-      {lines}
-    </View>
+    <Card preset="lines" testID="repayment-summary">
+      <View role="list">{lines}</View>
+    </Card>
   );
 }
 
-function MethodPill({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
+const MethodPill = observer(function MethodPill({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
   return (
     <Pressable
       testID="method-pill"
       accessibilityRole="button"
+      accessibilityLabel={`贷款方式：${logic.loanModel.repaymentMethod}`}
+      accessibilityHint="切换等额本息或等额本金"
       onPress={() => logic.tapSwitchBenXiAndBenJin()}
       style={[styles.pill, { height: w(28), borderRadius: r(14), paddingHorizontal: w(10) }]}
     >
@@ -109,21 +111,14 @@ function MethodPill({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
       />
     </Pressable>
   );
-}
+});
 
 /** The mortgage result: summary, feed slot and the month-by-month schedule. */
 export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSuanDetailPage() {
   const logic = useFind(ZORVEKFangDaiJiSuanDetailLogic);
-  // Every computation publishes a new source; reading it here redraws the whole page with it.
-  const source = logic.dataSource.value;
-  useEffect(() => {
-    if (logic.loanLost) Nav.back();
-  }, [logic]);
 
   return (
-    <View style={styles.page}>
-      <FangDaiTopBand />
-      <AppBarSpace />
+    <BandPage title="计算结果" band="mortgage" action={<MethodPill logic={logic} />}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{
@@ -133,34 +128,26 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
         }}
       >
         {repaymentSummaryZone(logic)}
-        <AdFeedView
-          width={screenWidth() - w(30)}
-          height={logic.adHeight.value}
-          adUUID={logic.adUuid}
-          edgeInsets={{ top: w(10), bottom: w(10) }}
-        />
+        <FeedAdSlot preset="mortgage" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
         <CalculateResultFangDaiTableZone
           zoneTitle="结果明细"
           margin={{ marginTop: w(10), marginBottom: w(10) }}
           rowHeight={w(40)}
           headerRowHeight={w(40)}
           columnTitles={COLUMN_TITLES}
-          source={source}
+          source={logic.dataSource}
         />
       </ScrollView>
-      <FangDaiAppBar title="计算结果" action={<MethodPill logic={logic} />} />
-    </View>
+    </BandPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  itemLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: mColorDivider },
-  label: { color: mColorBlack6 },
-  value: { color: mColorBlack3, fontWeight: '700' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.85)' },
-  pillText: { color: mColorBlack3 },
+  itemLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+  label: { color: colors.textSecondary },
+  value: { color: colors.text, fontWeight: '700' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surfaceTranslucent },
+  pillText: { color: colors.text },
 });
