@@ -1,4 +1,4 @@
-import { fixed2 } from '../../../../common/format';
+import { fixed2 } from '../../../../common/amount';
 import { ANNUAL_TABLE, incomeTaxLevel } from '../../models/rate_tables';
 
 /** The fixed monthly deduction, as in the one-month result. */
