@@ -29,7 +29,7 @@ const month = (n: number, taxable: string, rate: string, withheld: string, after
 
 it.each([
   {
-    amounts: ['20000', '2000', '1000'] as const,
+    amounts: ['20000', '2000', '1000'],
     // 1月 is the one-month result (tax 360.00, after tax 17640.00); the year so far passes 36000 in 4月.
     rows: [
       month(1, '12000.00', '3%', '360.00', '17640.00'),
@@ -40,7 +40,7 @@ it.each([
     ],
   },
   {
-    amounts: ['50000', '3000', '2000'] as const,
+    amounts: ['50000', '3000', '2000'],
     // 1月 is the one-month result: tax 1480.00, after tax 45520.00.
     rows: [
       month(1, '40000.00', '10%', '1480.00', '45520.00'),
@@ -52,7 +52,7 @@ it.each([
     ],
   },
 ])('$amounts.0 / $amounts.1 / $amounts.2: twelve months and the year', ({ amounts, rows }) => {
-  const zone = open(...amounts);
+  const zone = open(amounts[0], amounts[1], amounts[2]);
   expect(zone.getByRole('heading').props.children).toBe('全年逐月预扣');
   const shown = zone.getAllByTestId('withholding-table-row').map(cellTexts);
   expect(shown).toHaveLength(13);
