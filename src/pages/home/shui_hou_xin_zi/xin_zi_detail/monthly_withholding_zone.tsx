@@ -17,7 +17,7 @@ export function MonthlyWithholdingZone({ margin, source }: Props) {
     <Card preset="zone" placement={margin} testID="withholding-zone">
       <CardHeading title="全年逐月预扣" />
       <Text style={[styles.note, { fontSize: sp(12), lineHeight: sp(17), marginBottom: w(10) }]}>
-        按累计预扣法，每月工资、五险一金和专项附加扣除与本月相同
+        按累计预扣法计算，每月收入及扣除与本月相同
       </Text>
       <DataGrid
         testID="withholding-table"
