@@ -12,7 +12,7 @@ import { UserUtil } from '../../../utils/user_util';
 import { ConfirmDialog } from '../../../widgets/confirm_dialog';
 import { EXIT_DELAY_MS } from '../../home/dialogs/privacy_template01_dialog';
 
-const WITHDRAW_CONSENT_MESSAGE = '撤回后，您的隐私授权将被清除，应用随即退出；再次打开时需重新同意方可使用。';
+const WITHDRAW_CONSENT_MESSAGE = '撤回后将清除您的隐私授权并退出应用，再次打开时需重新同意。';
 
 /** "/about": the version line, the agreement pages and the records' links. */
 export class AboutLogic extends AdBaseController {
