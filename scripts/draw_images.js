@@ -443,6 +443,16 @@ const images = [
   },
   {
     folder: 'mine',
+    name: 'mine_privacy_withdraw',
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      `<path d="M11 3 L17.6 5.4 V10.4 C17.6 14.4 14.8 17.3 11 18.9 C7.2 17.3 4.4 14.4 4.4 10.4 V5.4 Z"/>` +
+        `<path d="M8.2 9.4 H12.4 A2.3 2.3 0 0 1 12.4 14 H9.2"/><path d="M9.9 7.7 L8.2 9.4 L9.9 11.1"/>`,
+    ),
+  },
+  {
+    folder: 'mine',
     name: 'mine_protocol',
     w: 22,
     h: 22,

@@ -7,8 +7,10 @@ export const MESSAGE_CHANNEL = 'ember_gromore_new_message';
 export const EVENT_CHANNEL = 'ember_gromore_new_event';
 export const WORK_FLOW_CHANNEL = 'ember_gromore_new_event/work_flow';
 
-/** The one message the app sends on the message channel: the user agreed to the privacy terms. */
+/** The messages the app sends on the message channel: the user agreed to the privacy terms... */
 export const PRIVACY_AGREED_MESSAGE = 'receive-splash-privacy';
+/** ...or withdrew that consent, after which the SDK must ask again. */
+export const PRIVACY_WITHDRAWN_MESSAGE = 'withdraw-splash-privacy';
 
 /** Type of the embedded native view that draws a feed ad. */
 export const FEED_VIEW_TYPE = 'plugins.com.zvrk.ember/feed_view';

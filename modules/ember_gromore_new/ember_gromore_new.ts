@@ -36,6 +36,10 @@ export class EmberGromoreNew {
     EmberGromoreNewPlatform.instance.agreePrivacy();
   }
 
+  withdrawPrivacy(): void {
+    EmberGromoreNewPlatform.instance.withdrawPrivacy();
+  }
+
   addEventListener(onEvent: AdEventCallback): () => void {
     return EmberGromoreNewPlatform.instance.addEventListener(onEvent);
   }

@@ -131,10 +131,12 @@ describe('answers', () => {
   });
 });
 
-it('agreePrivacy sends the consent message on the message channel', () => {
+it('agreePrivacy and withdrawPrivacy send their messages on the message channel', () => {
   bridge.agreePrivacy();
+  bridge.withdrawPrivacy();
   expect(native.traffic).toEqual([
     { kind: 'message', channel: MESSAGE_CHANNEL, message: 'receive-splash-privacy' },
+    { kind: 'message', channel: MESSAGE_CHANNEL, message: 'withdraw-splash-privacy' },
   ]);
 });
 

@@ -2,6 +2,7 @@ import {
   EVENT_CHANNEL,
   MESSAGE_CHANNEL,
   PRIVACY_AGREED_MESSAGE,
+  PRIVACY_WITHDRAWN_MESSAGE,
   PlatformException,
   WORK_FLOW_CHANNEL,
   type GromoreNativeSide,
@@ -91,6 +92,10 @@ export class MethodChannelEmberGromoreNew implements EmberGromoreNewPlatform {
 
   agreePrivacy(): void {
     this.sendMsgToNative(PRIVACY_AGREED_MESSAGE);
+  }
+
+  withdrawPrivacy(): void {
+    this.sendMsgToNative(PRIVACY_WITHDRAWN_MESSAGE);
   }
 
   sendMsgToNative(message: string): void {

@@ -14,6 +14,7 @@ export interface EmberGromoreNewPlatform {
   getBusinessId(): Promise<string>;
   getApiVersion(): Promise<string>;
   agreePrivacy(): void;
+  withdrawPrivacy(): void;
   /** Subscribes to every ad event; the returned function cancels the subscription. */
   addEventListener(onEvent: AdEventCallback): () => void;
   /** The component that draws a feed ad into its slot, or null when nothing can be drawn. */

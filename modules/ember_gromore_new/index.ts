@@ -7,6 +7,7 @@ export {
   MESSAGE_CHANNEL,
   METHOD_CHANNEL,
   PRIVACY_AGREED_MESSAGE,
+  PRIVACY_WITHDRAWN_MESSAGE,
   PlatformException,
   WORK_FLOW_CHANNEL,
   type FeedCreationParams,

@@ -10,6 +10,11 @@ export const UserUtil = {
     return (await SpUtil.putBool(PRIVACY_STATUS, true)) ?? false;
   },
 
+  /** Consent withdrawn: the next start asks for it again. Answers whether the store took it. */
+  async clearPrivacyStatus(): Promise<boolean> {
+    return (await SpUtil.putBool(PRIVACY_STATUS, false)) ?? false;
+  },
+
   getPrivacyStatus(): boolean {
     return SpUtil.getBool(PRIVACY_STATUS);
   },

@@ -58,6 +58,15 @@ describe('start-up work flow', () => {
     expect(got).toEqual([FlowType.startOver]);
   });
 
+  it('asks for privacy again once the consent is withdrawn', async () => {
+    await bridge.initAd({ isAgreement: true }, () => {});
+    bridge.withdrawPrivacy();
+    const { got, callback } = stepsOf();
+    await bridge.initAdForSplash(callback);
+    await tick();
+    expect(got).toEqual([FlowType.privacy]);
+  });
+
   it('answers its initialisation false, or never, as the switch says', async () => {
     switches.init = 'false';
     await expect(bridge.initAd({ isAgreement: true }, () => {})).resolves.toBe(false);

@@ -4,6 +4,7 @@ import {
   EVENT_CHANNEL,
   MESSAGE_CHANNEL,
   PRIVACY_AGREED_MESSAGE,
+  PRIVACY_WITHDRAWN_MESSAGE,
   PlatformException,
   WORK_FLOW_CHANNEL,
   type FeedCreationParams,
@@ -26,7 +27,7 @@ const FEED = 'feedType';
 
 /**
  * What both stand-ins for the native half share: the event channels, the consent the init map
- * reports (and the privacy message grants), and the start-up work flow.
+ * reports (and the privacy messages grant and withdraw), and the start-up work flow.
  */
 abstract class StandInSide implements GromoreNativeSide {
   protected initialised = false;
@@ -61,7 +62,9 @@ abstract class StandInSide implements GromoreNativeSide {
   }
 
   sendMessage(channel: string, message: string): void {
-    if (channel === MESSAGE_CHANNEL && message === PRIVACY_AGREED_MESSAGE) this.consent = true;
+    if (channel !== MESSAGE_CHANNEL) return;
+    if (message === PRIVACY_AGREED_MESSAGE) this.consent = true;
+    if (message === PRIVACY_WITHDRAWN_MESSAGE) this.consent = false;
   }
 
   listen(channel: string, onEvent: (payload: unknown) => void): () => void {

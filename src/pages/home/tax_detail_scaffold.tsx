@@ -16,6 +16,8 @@ interface Props {
   formulaLines: readonly string[];
   columnTitles: readonly string[] | null;
   summary: ReactNode;
+  /** Zones of the calculator's own, below the rate table. */
+  children?: ReactNode;
 }
 
 /** A tax result page: the band, the bar, the summary, the feed slot, the formula and the rate table. */
@@ -25,6 +27,7 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
   formulaLines,
   columnTitles,
   summary,
+  children,
 }: Props) {
   const zoneMargin = { marginHorizontal: w(15), marginTop: w(10) };
   return (
@@ -43,6 +46,7 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
             source={logic.rateTable}
           />
         )}
+        {children}
       </ScrollView>
     </BandPage>
   );

@@ -1,11 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../app';
 import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
 import { GlobalConfig } from '../../config/global_config';
+import { Loading } from '../../common/overlay_state';
+import { appExit } from '../../platform/app_exit';
 import { packageInfo } from '../../platform/package_info';
 import { GroMoreUtils } from '../../utils/gromore_utils';
+import { SpUtil } from '../../utils/sp_util';
+import { PRIVACY_STATUS, UserUtil } from '../../utils/user_util';
 import { ZORVEKMinePage } from './mine_page';
 
 jest.useFakeTimers();
@@ -92,4 +97,59 @@ test('About: the agreement rows and a record link open the viewer with only "web
     ['/webView', { webUrl: 'https://s.example.com/icp' }],
   ]);
   expect(config.userAgreementUrl).toContain('aliasCode=006');
+});
+
+describe('About: withdrawing the consent', () => {
+  beforeAll(() => SpUtil.getInstance());
+
+  async function openWithConsent() {
+    recordsReply([]);
+    holdAnswers();
+    await UserUtil.savePrivacyStatus();
+    const exit = spy(jest.spyOn(appExit, 'exitApp')).mockImplementation(() => undefined);
+    const withdraw = spy(jest.spyOn(GroMoreUtils.instance.bridge, 'withdrawPrivacy'));
+    await openAbout();
+    fireEvent.press(screen.getByText('撤回隐私授权'));
+    await advance(500);
+    expect(screen.getByTestId('withdraw-consent-dialog')).toBeOnTheScreen();
+    return { exit, withdraw };
+  }
+
+  test('取消 keeps the consent and the app', async () => {
+    const { exit, withdraw } = await openWithConsent();
+    fireEvent.press(screen.getByText('取消'));
+    await advance(1000);
+    expect(screen.queryByTestId('withdraw-consent-dialog')).toBeNull();
+    expect(UserUtil.getPrivacyStatus()).toBe(true);
+    expect(withdraw).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  test('确认撤回 clears the stored consent, tells the ad SDK once, then ends the app', async () => {
+    const { exit, withdraw } = await openWithConsent();
+    const confirm = screen.getByText('确认撤回');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await advance(0);
+    expect(UserUtil.getPrivacyStatus()).toBe(false);
+    expect(await AsyncStorage.getItem(PRIVACY_STATUS)).toBe('false');
+    expect(withdraw).toHaveBeenCalledTimes(1);
+    // Ended as refusing ends it: a moment after the tap, not during it.
+    expect(exit).not.toHaveBeenCalled();
+    await advance(100);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store that will not take the change keeps the app open and says so', async () => {
+    const { exit, withdraw } = await openWithConsent();
+    spy(jest.spyOn(AsyncStorage, 'setItem')).mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByText('确认撤回'));
+    await advance(0);
+    expect(Loading.current()).toEqual({ kind: 'error', text: '撤回失败，请稍后再试' });
+    expect(withdraw).not.toHaveBeenCalled();
+    // What the app reads agrees with what the next start will read.
+    expect(UserUtil.getPrivacyStatus()).toBe(true);
+    await advance(1000);
+    expect(exit).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registry } from '../../../common/registry';
 import { ZORVEKXinZiDetailLogic } from './xin_zi_detail/xin_zi_detail_logic';
 import { renderAppAt, settle } from '../../../testing/app';
+import { spokenFigure } from '../widgets/calculate_result_top_summary_zone';
 
 jest.useFakeTimers();
 
@@ -19,8 +20,15 @@ test('the result shows the four-row summary, the formula lines and the annual ta
 
   expect(screen.getByText('税后薪资计算')).toBeOnTheScreen();
   expect(screen.getByTestId('after-tax')).toHaveTextContent('17640.00');
-  for (const text of ['税前所得(元)', '20000.00', '应缴税款(元)', '360.00', '本月扣除总额(元)', '2360.00']) {
-    expect(screen.getByText(text)).toBeOnTheScreen();
+  // By their rows: the twelve-month zone below shows some of the same figures.
+  for (const [label, figure] of [
+    ['税前所得(元)', '20000.00'],
+    ['应缴税款(元)', '360.00'],
+    ['本月扣除总额(元)', '2360.00'],
+  ]) {
+    const row = screen.getByLabelText(spokenFigure(label, figure));
+    expect(within(row).getByText(label)).toBeOnTheScreen();
+    expect(within(row).getByText(figure)).toBeOnTheScreen();
   }
   expect(screen.getByText('本月扣除总额 = 应缴纳税款 + 五险一金扣除个人部分')).toBeOnTheScreen();
   for (const column of ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数']) {

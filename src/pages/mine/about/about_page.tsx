@@ -60,6 +60,12 @@ export function AboutPage() {
             icon="assets/images/mine/mine_privacy.png"
             onTap={() => logic.tapPrivacyPolicy()}
           />
+          <View style={[styles.divider, { height: w(1) }]} />
+          <ItemCell
+            label="撤回隐私授权"
+            icon="assets/images/mine/mine_privacy_withdraw.png"
+            onTap={() => logic.tapWithdrawConsent()}
+          />
         </Card>
         <View style={styles.flex} />
         <CustomRecords

@@ -1,11 +1,14 @@
 import { fixed2 } from '../../../../common/amount';
+import { Loading } from '../../../../common/overlay_state';
 import { registry } from '../../../../common/registry';
+import { fileExport } from '../../../../platform/file_export';
 import { leaveAllRoutes, visitRoute } from '../../../../testing/routes';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
 
 jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
+jest.mock('../../../../platform/file_export', () => ({ fileExport: { exportFile: jest.fn() } }));
 // The native module is not there under jest; node's generator makes the same kind of id.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
@@ -152,4 +155,57 @@ it('gives every visit a fresh controller that is closed with its route', () => {
   const second = enter(combined());
   expect(second).not.toBe(first);
   expect(second.loanModel.loanType).toBe(LoanType.zuHe);
+});
+
+describe('the export', () => {
+  const exportFile = jest.mocked(fileExport.exportFile);
+  beforeEach(() => {
+    exportFile.mockReset();
+    Loading.dismiss();
+  });
+
+  it('offers the schedule of the method in force, with the summary as shown, as a CSV file', async () => {
+    exportFile.mockResolvedValue(true);
+    const logic = enter(combined(BEN_JIN));
+    await logic.tapExport();
+    expect(exportFile).toHaveBeenCalledTimes(1);
+    const [{ name, text, mimeType }] = exportFile.mock.calls[0];
+    expect([name, mimeType]).toEqual(['房贷明细_等额本金_240期.csv', 'text/csv']);
+    const lines = text.slice(1).split('\r\n');
+    expect(lines.slice(0, 10)).toEqual([
+      '贷款总额,100.00万元',
+      '贷款月数,20年（240月）',
+      '商业还款,560666.67元',
+      '商业利息,160666.67元',
+      '公积金还款,786775.00元',
+      '公积金利息,186775.00元',
+      '还款总额,1347441.67元',
+      '利息总额,347441.67元',
+      '',
+      '期数,偿还本金,偿还利息,月供,剩余本金',
+    ]);
+    expect(lines[11]).toBe('2期,4166.67,2871.32,7037.99,991666.67');
+    expect(lines[249]).toMatch(/^240期,4166\.67,[\d.]+,[\d.]+,0\.00$/);
+    expect(Loading.current()).toBeNull();
+  });
+
+  it('says so when the file could not be offered', async () => {
+    exportFile.mockResolvedValue(false);
+    await enter(commercial()).tapExport();
+    expect(Loading.current()).toEqual({ kind: 'error', text: '导出失败，请稍后再试' });
+  });
+
+  it('exports once for taps that come while the file is being offered', async () => {
+    let offer!: (offered: boolean) => void;
+    exportFile.mockReturnValue(new Promise((resolve) => (offer = resolve)));
+    const logic = enter(commercial());
+    const first = logic.tapExport();
+    void logic.tapExport();
+    offer(true);
+    await first;
+    expect(exportFile).toHaveBeenCalledTimes(1);
+    exportFile.mockResolvedValue(true);
+    await logic.tapExport();
+    expect(exportFile).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,20 +1,37 @@
 import { randomUUID } from 'expo-crypto';
 
 import { obs } from '../../../../common/obs';
+import { Loading } from '../../../../common/overlay_state';
 import { Controller } from '../../../../common/registry';
 import { w } from '../../../../common/screen';
+import { fileExport } from '../../../../platform/file_export';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { repaymentMethodOptions } from '../models/fang_dai_options';
-import { FangDaiTableDataSource } from '../models/fang_dai_table_data_source';
+import {
+  BALANCE_COLUMN_TITLE,
+  FangDaiTableDataSource,
+  SCHEDULE_COLUMN_TITLES,
+} from '../models/fang_dai_table_data_source';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { benJinHuanKuan, benXiHuanKuan, type BenJinSchedule, type BenXiSchedule } from './loan_schedule';
+import {
+  balanceTexts,
+  benJinHuanKuan,
+  benXiHuanKuan,
+  type BenJinSchedule,
+  type BenXiSchedule,
+  type MonthFigures,
+} from './loan_schedule';
+import { repaymentSummaryLines } from './repayment_summary';
+import { scheduleCsv } from './schedule_csv';
 
-type Figures = Omit<BenXiSchedule & BenJinSchedule, 'rows'>;
+type Figures = Omit<BenXiSchedule & BenJinSchedule, 'rows' | 'months'>;
 
 /** One computation as the page shows it: the loan computed, its figures and its schedule. */
 interface HuanKuanResult extends Figures {
   readonly loan: LoanTypeModel;
   readonly dataSource: FangDaiTableDataSource;
+  /** The figures of each row of `dataSource`, with what is left to repay after it. */
+  readonly months: readonly MonthFigures[];
 }
 
 const NO_LOAN = (): LoanTypeModel => new LoanTypeModel(BEN_XI, 0, 0, 0, 0, 0, LoanType.shangYe);
@@ -32,7 +49,11 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
     firstMonthRepayment: 0,
     monthlyDecrease: 0,
     dataSource: new FangDaiTableDataSource([]),
+    months: [],
   });
+
+  /** Set while an export is being written or offered, so a second tap does not start another. */
+  private exporting = false;
 
   constructor(private readonly loan: LoanTypeModel) {
     super();
@@ -48,12 +69,14 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
    * earlier computation left.
    */
   initHuanKuan(loan: LoanTypeModel): void {
-    const { rows, ...figures } = loan.repaymentMethod === BEN_XI ? benXiHuanKuan(loan) : benJinHuanKuan(loan);
+    const { rows, months, ...figures } =
+      loan.repaymentMethod === BEN_XI ? benXiHuanKuan(loan) : benJinHuanKuan(loan);
     this.result.value = {
       ...this.result.value,
       ...figures,
       loan,
       dataSource: new FangDaiTableDataSource(rows),
+      months,
     };
   }
 
@@ -127,5 +150,32 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
       selectItem: current >= 0 ? current : items.findIndex((item) => item.title === BEN_JIN),
       onConfirm: (i) => this.initHuanKuan(this.loanModel.withRepaymentMethod(items[i].title)),
     });
+  }
+
+  /** The schedule as shown, with its summary and the balance after each month, as a spreadsheet. */
+  scheduleCsv(): string {
+    return scheduleCsv({
+      summary: repaymentSummaryLines(this),
+      columnTitles: [...SCHEDULE_COLUMN_TITLES, BALANCE_COLUMN_TITLE],
+      rows: this.dataSource.rows,
+      balances: balanceTexts(this.result.value.months),
+    });
+  }
+
+  /** "导出明细": the share sheet on a phone, a download in a browser. */
+  async tapExport(): Promise<void> {
+    if (this.exporting) return;
+    this.exporting = true;
+    const { repaymentMethod, months } = this.loanModel;
+    try {
+      const offered = await fileExport.exportFile({
+        name: `房贷明细_${repaymentMethod}_${months}期.csv`,
+        text: this.scheduleCsv(),
+        mimeType: 'text/csv',
+      });
+      if (!offered) Loading.showError('导出失败，请稍后再试');
+    } finally {
+      this.exporting = false;
+    }
   }
 }

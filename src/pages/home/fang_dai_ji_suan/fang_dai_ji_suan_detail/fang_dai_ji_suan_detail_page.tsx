@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fixed2 } from '../../../../common/amount';
 import { useFind } from '../../../../common/route_scope';
 import { r, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
@@ -11,11 +10,10 @@ import { BandPage } from '../../../../widgets/band_page';
 import { Card } from '../../../../widgets/card';
 import { FitText } from '../../../../widgets/fit_text';
 import { FeedAdSlot } from '../../../../widgets/feed_ad_slot';
-import { BEN_XI, LoanType } from '../models/loan_type_model';
+import { SCHEDULE_COLUMN_TITLES } from '../models/fang_dai_table_data_source';
 import { CalculateResultFangDaiTableZone } from '../widgets/calculate_result_fang_dai_table_zone';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
-
-const COLUMN_TITLES = ['期数', '偿还本金', '偿还利息', '月供'] as const;
+import { repaymentSummaryLines } from './repayment_summary';
 
 /** A summary line: the label, then its value in bold, shrunk when long; one element for a screen reader. */
 function summaryItem(label: string, value: string, isShowBottomLine = true): ReactNode {
@@ -34,59 +32,14 @@ function summaryItem(label: string, value: string, isShowBottomLine = true): Rea
   );
 }
 
-const yuan = (x: number) => `${fixed2(x)}元`;
-
-/** The lines every summary opens with. */
-function loanLines(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode[] {
-  return [
-    summaryItem('贷款总额：', `${fixed2(logic.totalLoan())}万元`),
-    summaryItem('贷款月数：', logic.loanMonths()),
-  ];
-}
-
-function benXiView(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode[] {
-  return [
-    ...loanLines(logic),
-    summaryItem('还款总额：', yuan(logic.totalRepayment())),
-    summaryItem('支付利息：', yuan(logic.totalLiXi())),
-    summaryItem('每月还款：', yuan(logic.shangYeMonthly + logic.gongJiJinMonthly), false),
-  ];
-}
-
-function benJinView(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode[] {
-  return [
-    ...loanLines(logic),
-    summaryItem('还款总额：', yuan(logic.totalRepayment())),
-    summaryItem('支付利息：', yuan(logic.totalLiXi())),
-    summaryItem('首月还款：', yuan(logic.firstMonthRepayment)),
-    summaryItem('每月递减：', yuan(logic.monthlyDecrease), false),
-  ];
-}
-
-function zuHeBenXiBenJinView(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode[] {
-  return [
-    ...loanLines(logic),
-    summaryItem('商业还款：', yuan(logic.shangYeTotalRepayment())),
-    summaryItem('商业利息：', yuan(logic.shangYeLiXi)),
-    summaryItem('公积金还款：', yuan(logic.gongJiJinTotalRepayment())),
-    summaryItem('公积金利息：', yuan(logic.gongJiJinLiXi)),
-    summaryItem('还款总额：', yuan(logic.totalRepayment())),
-    summaryItem('利息总额：', yuan(logic.totalLiXi()), false),
-  ];
-}
-
-/** A combined loan shows its parts whatever the method; the others show the method's figures. */
+/** The summary card; only its last line has no rule under it. */
 function repaymentSummaryZone(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode {
-  const { loanType, repaymentMethod } = logic.loanModel;
-  const lines =
-    loanType === LoanType.zuHe
-      ? zuHeBenXiBenJinView(logic)
-      : repaymentMethod === BEN_XI
-        ? benXiView(logic)
-        : benJinView(logic);
+  const lines = repaymentSummaryLines(logic);
   return (
     <Card preset="lines" testID="repayment-summary">
-      <View role="list">{lines}</View>
+      <View role="list">
+        {lines.map(({ label, value }, i) => summaryItem(label, value, i < lines.length - 1))}
+      </View>
     </Card>
   );
 }
@@ -113,6 +66,23 @@ const MethodPill = observer(function MethodPill({ logic }: { logic: ZORVEKFangDa
   );
 });
 
+/** "导出明细": the whole schedule as a spreadsheet file. */
+function ExportButton({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
+  return (
+    <Pressable
+      testID="export-schedule"
+      accessibilityRole="button"
+      accessibilityLabel="导出明细"
+      accessibilityHint="把还款计划导出为表格文件"
+      hitSlop={w(8)}
+      onPress={() => void logic.tapExport()}
+      style={[styles.export, { height: w(26), borderRadius: r(13), paddingHorizontal: w(10) }]}
+    >
+      <Text style={[styles.exportText, { fontSize: sp(13) }]}>导出明细</Text>
+    </Pressable>
+  );
+}
+
 /** The mortgage result: summary, feed slot and the month-by-month schedule. */
 export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSuanDetailPage() {
   const logic = useFind(ZORVEKFangDaiJiSuanDetailLogic);
@@ -134,8 +104,9 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
           margin={{ marginTop: w(10), marginBottom: w(10) }}
           rowHeight={w(40)}
           headerRowHeight={w(40)}
-          columnTitles={COLUMN_TITLES}
+          columnTitles={SCHEDULE_COLUMN_TITLES}
           source={logic.dataSource}
+          action={<ExportButton logic={logic} />}
         />
       </ScrollView>
     </BandPage>
@@ -150,4 +121,11 @@ const styles = StyleSheet.create({
   value: { color: colors.text, fontWeight: '700' },
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surfaceTranslucent },
   pillText: { color: colors.text },
+  export: {
+    justifyContent: 'center',
+    backgroundColor: colors.actionTint,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.actionTintBorder,
+  },
+  exportText: { color: colors.action },
 });

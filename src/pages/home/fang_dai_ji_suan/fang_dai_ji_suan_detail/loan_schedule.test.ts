@@ -3,7 +3,14 @@ import * as fc from 'fast-check';
 import { fixed2 } from '../../../../common/amount';
 import { loanTermOptions } from '../models/fang_dai_options';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { benJinHuanKuan, benJinMonths, benXiHuanKuan, benXiMonths, type MonthFigures } from './loan_schedule';
+import {
+  balanceTexts,
+  benJinHuanKuan,
+  benJinMonths,
+  benXiHuanKuan,
+  benXiMonths,
+  type MonthFigures,
+} from './loan_schedule';
 
 const shangYe = (wan: number, percent: number, months: number) =>
   new LoanTypeModel(BEN_XI, months, 0, 0, wan * 10000, percent / 100, LoanType.shangYe);
@@ -85,7 +92,8 @@ it.each([
   ['equal principal', benJinHuanKuan],
 ])('%s tests the amount before the rate, so two empty parts give 0.00 and no NaN', (_name, schedule) => {
   const s = schedule(new LoanTypeModel(BEN_XI, 24, 0, 0, 0, 0, LoanType.zuHe));
-  const { rows, ...figures } = s;
+  const { rows, months, ...figures } = s;
+  expect(balanceTexts(months)).toEqual(Array(24).fill('0.00'));
   expect(Object.values(figures).map(fixed2)).toEqual(Object.values(figures).map(() => '0.00'));
   expect(rows.map((r) => r.cells.slice(1).join())).toEqual(Array(24).fill('0.00,0.00,0.00'));
   expect(rows.map((r) => r.cells[0])).toEqual(Array.from({ length: 24 }, (_, i) => `${i + 1}期`));

@@ -28,8 +28,14 @@ interface BenJinFigures {
   monthlyDecrease: number;
 }
 
-export type BenXiSchedule = BenXiFigures & { rows: FangDaiTableRowData[] };
-export type BenJinSchedule = BenJinFigures & { rows: FangDaiTableRowData[] };
+interface ScheduleRows {
+  rows: FangDaiTableRowData[];
+  /** The figures the rows are written from, the balance after each month among them. */
+  months: MonthFigures[];
+}
+
+export type BenXiSchedule = BenXiFigures & ScheduleRows;
+export type BenJinSchedule = BenJinFigures & ScheduleRows;
 
 const asRows = (months: readonly MonthFigures[]): FangDaiTableRowData[] =>
   months.map(
@@ -113,11 +119,21 @@ export function benJinMonths(loan: LoanTypeModel): BenJinFigures & { months: Mon
 }
 
 export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
-  const { months, ...figures } = benXiMonths(loan);
-  return { ...figures, rows: asRows(months) };
+  const figures = benXiMonths(loan);
+  return { ...figures, rows: asRows(figures.months) };
 }
 
 export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
-  const { months, ...figures } = benJinMonths(loan);
-  return { ...figures, rows: asRows(months) };
+  const figures = benJinMonths(loan);
+  return { ...figures, rows: asRows(figures.months) };
+}
+
+/**
+ * The balances as shown: two decimals, the last one 0.00. The last payment repays the loan; what
+ * the doubles leave after it is rounding (under a fen, or NaN where every figure is), not a debt.
+ */
+export function balanceTexts(months: readonly MonthFigures[]): string[] {
+  return months.map(({ balance }, i) =>
+    i === months.length - 1 && Number.isFinite(balance) ? fixed2(0) : fixed2(balance),
+  );
 }

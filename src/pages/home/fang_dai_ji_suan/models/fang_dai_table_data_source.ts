@@ -1,5 +1,10 @@
 import type { CellAlign, GridSource } from '../../../../widgets/data_grid';
 
+/** The schedule grid's columns. */
+export const SCHEDULE_COLUMN_TITLES = ['期数', '偿还本金', '偿还利息', '月供'] as const;
+/** The column an exported schedule adds: what is left to repay after the month. */
+export const BALANCE_COLUMN_TITLE = '剩余本金';
+
 /** One schedule row: period label, principal repaid, interest repaid, payment of the month. */
 export class FangDaiTableRowData {
   constructor(readonly cells: readonly [string, string, string, string]) {}

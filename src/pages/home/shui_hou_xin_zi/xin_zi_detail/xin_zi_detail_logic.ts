@@ -2,12 +2,16 @@ import { obs } from '../../../../common/obs';
 import { ANNUAL_TABLE } from '../../models/rate_tables';
 import type { SalaryAmounts } from '../../calculator_arguments';
 import { TaxDetailLogic } from '../../tax_detail_logic';
+import { monthlyWithholding } from './monthly_withholding';
+import { WithholdingDataSource } from './withholding_data_source';
 
 /** The fixed monthly deduction named by the first formula line. */
 const BASIC_DEDUCTION = 5000;
 
 export class ZORVEKXinZiDetailLogic extends TaxDetailLogic {
   readonly totalDeduction = obs(0);
+  /** The same month repeated for a year, withheld by the cumulative method; made in `onInit`. */
+  withholding: WithholdingDataSource | null = null;
 
   constructor(private readonly amounts: SalaryAmounts) {
     super(ANNUAL_TABLE);
@@ -19,6 +23,7 @@ export class ZORVEKXinZiDetailLogic extends TaxDetailLogic {
     this.totalIncome = salary;
     this.initTaxRadioTable();
     this.calculateTax(salary, sheBao, extraDeduct);
+    this.withholding = new WithholdingDataSource(monthlyWithholding(salary, sheBao, extraDeduct));
   }
 
   /** The monthly taxable amount picks its bracket in the annual table as it is. */

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 
 import { fixed2 } from '../../../../common/amount';
 import { useFind } from '../../../../common/route_scope';
+import { w } from '../../../../common/screen';
 import { ANNUAL_COLUMNS } from '../../single_amount_calculators';
 import { TaxDetailScaffold } from '../../tax_detail_scaffold';
 import { SummaryCard, SummaryDivider, SummaryItemRow } from '../../widgets/calculate_result_top_summary_zone';
+import { MonthlyWithholdingZone } from './monthly_withholding_zone';
 import { ZORVEKXinZiDetailLogic } from './xin_zi_detail_logic';
 
 const FORMULA_LINES = [
@@ -30,6 +32,13 @@ export const ZORVEKXinZiDetailPage = observer(function ZORVEKXinZiDetailPage() {
           <SummaryItemRow label="本月扣除总额(元)" value={fixed2(logic.totalDeduction.value)} />
         </SummaryCard>
       }
-    />
+    >
+      {logic.withholding && (
+        <MonthlyWithholdingZone
+          margin={{ marginHorizontal: w(15), marginTop: w(10) }}
+          source={logic.withholding}
+        />
+      )}
+    </TaxDetailScaffold>
   );
 });

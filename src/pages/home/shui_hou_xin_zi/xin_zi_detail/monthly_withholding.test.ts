@@ -1,0 +1,63 @@
+import { ANNUAL_TABLE, incomeTaxLevel } from '../../models/rate_tables';
+import { fenText, monthlyWithholding } from './monthly_withholding';
+
+const withheld = (salary: number, sheBao: number, extra: number) =>
+  monthlyWithholding(salary, sheBao, extra).months.map((m) => fenText(m.withheldFen));
+
+describe('cumulative monthly withholding', () => {
+  it.each([
+    // The year so far crosses 36000 in April: from then on the 10 % bracket applies.
+    [20000, 2000, 1000, ['360.00', '360.00', '360.00', ...Array(9).fill('1200.00')]],
+    // 40000 taxable a month: 10 % from the start, 20 % once the year passes 144000 (in April: 15080 due less 9480 withheld),
+    // 25 % past 300000 (August), 30 % past 420000 (November).
+    [
+      50000,
+      3000,
+      2000,
+      [
+        '1480.00',
+        '4000.00',
+        '4000.00',
+        '5600.00',
+        ...Array(3).fill('8000.00'),
+        '9000.00',
+        '10000.00',
+        '10000.00',
+        '11000.00',
+        '12000.00',
+      ],
+    ],
+    [5000, 0, 0, Array(12).fill('0.00')],
+    [8000, 8000, 0, Array(12).fill('0.00')],
+  ])('%d / %d / %d', (salary, sheBao, extra, expected) => {
+    expect(withheld(salary, sheBao, extra)).toEqual(expected);
+  });
+
+  it('pays out the salary less insurance and the month’s withholding', () => {
+    const year = monthlyWithholding(20000, 2000, 1000);
+    expect(year.months.map((m) => fenText(m.afterTaxFen)).slice(2, 4)).toEqual(['17640.00', '16800.00']);
+    expect(fenText(year.totalWithheldFen)).toBe('11880.00');
+    expect(fenText(year.totalAfterTaxFen)).toBe('204120.00');
+    expect(year.months[3]).toMatchObject({ cumulativeTaxable: 48000, rate: 0.1 });
+  });
+
+  it.each([
+    [10000, 0, 0],
+    [12345.67, 1234.56, 1500],
+    [30000.01, 3000, 2000],
+    [88888.88, 5000, 3000],
+    [250000, 0, 0],
+  ])('%d / %d / %d: the first month is the one-month result and the months add up to the year', (s, b, e) => {
+    const year = monthlyWithholding(s, b, e);
+    const monthly = s - b - e - 5000;
+    const level = incomeTaxLevel(ANNUAL_TABLE, monthly);
+    expect(fenText(year.months[0].withheldFen)).toBe(
+      (monthly * level.rate - level.quickDeduction).toFixed(2),
+    );
+    const yearLevel = incomeTaxLevel(ANNUAL_TABLE, monthly * 12);
+    expect(fenText(year.totalWithheldFen)).toBe(
+      (monthly * 12 * yearLevel.rate - yearLevel.quickDeduction).toFixed(2),
+    );
+    expect(year.months.every((m) => m.withheldFen >= 0)).toBe(true);
+  });
+});

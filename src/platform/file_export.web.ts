@@ -1,0 +1,25 @@
+import type { FileExportApi } from './file_export_api';
+
+// Tester switch, read from the address the app is opened with: `?export=fail` makes the export
+// fail as a phone without a share target would.
+const failing = new URLSearchParams(globalThis.location?.search ?? '').get('export') === 'fail';
+
+/** A browser has no share sheet: the file is offered as a download. */
+export const fileExport = {
+  async exportFile({ name, text, mimeType }) {
+    if (failing) return false;
+    try {
+      const href = URL.createObjectURL(new Blob([text], { type: mimeType }));
+      const link = document.createElement('a');
+      link.href = href;
+      link.download = name;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(href), 60000);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies FileExportApi;
