@@ -26,3 +26,14 @@ test.each([
   expect(settings.serviceUrl).toBe(serviceUrl);
   expect(settings.userAgreementUrl).toBe(`${serviceUrl}/pages/user_agreement.html`);
 });
+
+test.each([
+  [{ ZORVEK_RELEASE: '1' }, /发布版的服务地址必须使用 https：serviceUrl, userAgreementUrl/],
+  [{ ZORVEK_SERVICE_URL: 'http://192.168.1.5:8082' }, /只有本机的开发服务可以用 http/],
+])('a build with %j and a plain http address does not build', (env, message) => {
+  expect(() => settingsWith(env)).toThrow(message);
+});
+
+test('a release build with https addresses builds', () => {
+  expect(settingsWith({ ZORVEK_RELEASE: '1', ZORVEK_SERVICE_URL: 'https://svc.example' }).release).toBe(true);
+});

@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Plain JavaScript: the build loads this file with Node, which cannot load the app's TypeScript.
+import { refusedServiceAddresses } from './src/config/service_address';
+
 // Every value that differs per build is read from the environment here; the defaults are the
 // development values, pointing at the local stand-in service of dev-service/.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
@@ -16,7 +19,7 @@ export const settings = {
   feedbackUrl: env('ZORVEK_FEEDBACK_URL', `${serviceUrl}/api/app/feedback`),
   // Empty: the app does not register with the WeChat SDK, and sign-in cannot be authorised.
   wechatAppId: env('ZORVEK_WECHAT_APP_ID', ''),
-  // A release build accepts only https service addresses (checked in src/config/app_settings.ts).
+  // A release build accepts only https service addresses (checked below, and again when the app loads).
   release: env('ZORVEK_RELEASE', '') === '1',
   adSdk: env('ZORVEK_AD_SDK', 'simulated'),
   ad: {
@@ -32,26 +35,13 @@ export const settings = {
   },
 };
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Names of the address settings that would send plain http off this device. Release builds allow
- * no plain http at all; development builds only to the loopback stand-in service.
- */
-export function plainHttpOffDevice(values: Record<string, unknown>): string[] {
-  return Object.entries(values).flatMap(([name, value]) => {
-    if (typeof value !== 'string' || !/^http:/i.test(value)) return [];
-    try {
-      return LOOPBACK_HOSTS.has(new URL(value).hostname) ? [] : [name];
-    } catch {
-      return [name];
-    }
-  });
-}
-
-const offDevice = plainHttpOffDevice(settings);
-if (offDevice.length > 0) {
-  throw new Error(`服务地址必须使用 https（只有本机的开发服务可以用 http）：${offDevice.join(', ')}`);
+const refused = refusedServiceAddresses(settings);
+if (refused.length > 0) {
+  throw new Error(
+    settings.release
+      ? `发布版的服务地址必须使用 https：${refused.join(', ')}`
+      : `服务地址必须使用 https（只有本机的开发服务可以用 http）：${refused.join(', ')}`,
+  );
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

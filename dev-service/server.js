@@ -96,20 +96,30 @@ let extraInfoMode = modeOf(process.env.ZORVEK_EXTRA_INFO, EXTRA_INFO_MODES);
 let feedbackMode = modeOf(process.env.ZORVEK_FEEDBACK, FEEDBACK_MODES);
 let feedbackReceived = [];
 
-/** The request body parsed as JSON, or undefined when it is not JSON or too long. */
-function readJson(req) {
+// What readJson gives for a body past BODY_LIMIT: the request has been answered 413 and dropped.
+const TOO_LARGE = Symbol('too large');
+
+/**
+ * The request body parsed as JSON, or undefined when it is not JSON. A body past BODY_LIMIT is
+ * answered 413 at once and its connection closed, so a client cannot make the service hold more.
+ */
+function readJson(req, res) {
   return new Promise((resolve) => {
-    let body = '';
-    let tooLong = false;
-    req.setEncoding('utf8');
-    req.on('data', (chunk) => {
-      body += chunk;
-      if (body.length > BODY_LIMIT) tooLong = true;
-    });
+    const chunks = [];
+    let size = 0;
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) return void chunks.push(chunk);
+      req.off('data', onData);
+      res.writeHead(413, { 'Content-Type': TYPES['.json'], Connection: 'close', ...CORS });
+      res.end(JSON.stringify({ code: 413, msg: 'body too large' }), () => req.destroy());
+      resolve(TOO_LARGE);
+    };
+    req.on('data', onData);
     req.on('end', () => {
-      if (tooLong) return resolve(undefined);
+      if (size > BODY_LIMIT) return;
       try {
-        resolve(JSON.parse(body));
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
       } catch {
         resolve(undefined);
       }
@@ -146,7 +156,8 @@ function feedbackProblem(body) {
 }
 
 async function answerFeedback(req, res) {
-  const body = await readJson(req);
+  const body = await readJson(req, res);
+  if (body === TOO_LARGE) return undefined;
   if (feedbackMode === 'refuse') return sendJson(res, 503, { code: 503, msg: 'unavailable' });
   const problem = feedbackProblem(body);
   if (problem) return sendJson(res, 400, { code: 400, msg: problem });
@@ -164,7 +175,9 @@ async function answerTester(req, res, pathname) {
   if (pathname === '/__tester/feedback' && req.method === 'GET') return sendJson(res, 200, feedbackReceived);
   const modes = { '/__tester/extra-info': EXTRA_INFO_MODES, '/__tester/feedback': FEEDBACK_MODES }[pathname];
   if (!modes || req.method !== 'POST') return send(res, 404, 'text/plain; charset=utf-8', 'not found');
-  const mode = (await readJson(req))?.mode;
+  const body = await readJson(req, res);
+  if (body === TOO_LARGE) return undefined;
+  const mode = body?.mode;
   if (!modes.includes(mode)) return sendJson(res, 400, { ok: false, modes });
   if (pathname === '/__tester/extra-info') extraInfoMode = mode;
   else feedbackMode = mode;

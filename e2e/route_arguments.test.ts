@@ -124,6 +124,21 @@ describe('a map or a loan that cannot be read opens the calculator instead', () 
     ['/xinZiDetail', { salary: 'NaN', sheBao: '-1' }, '/shuiHouXinZi', 'salary-field'],
     ['/geTiShangHuDetail', { turnover: '200000' }, '/geTiShangHu', 'turnover-field'],
     ['/fangDaiJiSuanDetail', { months: 'x', shangYeAmount: 'NaN' }, '/fangDaiJiSuan', 'fang-dai-ji-suan'],
+    // Every field is a number, but a rate no form takes: its figures would overflow into NaN.
+    [
+      '/fangDaiJiSuanDetail',
+      {
+        repaymentMethod: '等额本息',
+        months: '240',
+        gongJiJinAmount: '0',
+        gongJiJinRate: '0',
+        shangYeAmount: '1000000',
+        shangYeRate: '1e300',
+        loanType: 'shangYe',
+      },
+      '/fangDaiJiSuan',
+      'fang-dai-ji-suan',
+    ],
   ])('%s %p opens %s', async (route, fields, input, testID) => {
     const { page } = await session.open(route, fields);
     await expectVisible(visible(page, testID));

@@ -120,20 +120,28 @@ describe('the Android manifest check', () => {
 });
 
 describe('service addresses', () => {
-  const { plainHttpOffDevice } = require('../app.config');
+  const { refusedServiceAddresses } = require('../src/config/service_address');
+  const addresses = {
+    serviceUrl: 'http://127.0.0.1:8082',
+    userAgreementUrl: 'http://localhost:18082/pages/a.html',
+    privacyPolicyUrl: 'https://api.example.com',
+    customerServiceUrl: 'http://192.168.1.5:8082',
+    feedbackUrl: 'http://127.0.0.1.example.com/',
+  };
 
   it('allows https anywhere and plain http only to this device', () => {
-    expect(
-      plainHttpOffDevice({
-        serviceUrl: 'http://127.0.0.1:8082',
-        local: 'http://localhost:18082/pages/a.html',
-        secure: 'https://api.example.com',
-        lan: 'http://192.168.1.5:8082',
-        lookalike: 'http://127.0.0.1.example.com/',
-        shouting: 'HTTP://example.com',
-        appId: '10006',
-        ad: { projectId: '18' },
-      }),
-    ).toEqual(['lan', 'lookalike', 'shouting']);
+    expect(refusedServiceAddresses({ ...addresses, release: false })).toEqual([
+      'customerServiceUrl',
+      'feedbackUrl',
+    ]);
+  });
+
+  it('allows no plain http at all in a release', () => {
+    expect(refusedServiceAddresses({ ...addresses, release: true })).toEqual([
+      'serviceUrl',
+      'userAgreementUrl',
+      'customerServiceUrl',
+      'feedbackUrl',
+    ]);
   });
 });

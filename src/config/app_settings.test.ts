@@ -1,4 +1,5 @@
-import { appSettings, isAllowedServiceAddress, settingsSchema } from './app_settings';
+import { appSettings, settingsSchema } from './app_settings';
+import { isAllowedServiceAddress } from './service_address';
 
 test.each([
   ['https://api.zorvek.com/api', false, true],
@@ -13,7 +14,7 @@ test.each([
   ['127.0.0.1:8082', false, false],
   ['', false, false],
 ])('%s in a %s release build: allowed %s', (address, release, allowed) => {
-  expect(isAllowedServiceAddress(address, release)).toBe(allowed);
+  expect(isAllowedServiceAddress(address, { release })).toBe(allowed);
 });
 
 test('a release build with the development stand-in is refused, naming each address', () => {

@@ -1,30 +1,7 @@
 import Constants from 'expo-constants';
 import { z } from 'zod';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Whether a service address may be used: https always; plain http only for the loopback
- * stand-in service, and only in a build that is not a release.
- */
-export function isAllowedServiceAddress(address: string, release: boolean): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && !release && LOOPBACK_HOSTS.has(url.hostname);
-}
-
-const SERVICE_ADDRESSES = [
-  'serviceUrl',
-  'userAgreementUrl',
-  'privacyPolicyUrl',
-  'customerServiceUrl',
-  'feedbackUrl',
-] as const;
+import { refusedServiceAddresses } from './service_address';
 
 // The build's settings, written into the app config by app.config.ts from the environment.
 export const settingsSchema = z
@@ -51,16 +28,14 @@ export const settingsSchema = z
     }),
   })
   .superRefine((settings, ctx) => {
-    for (const key of SERVICE_ADDRESSES) {
-      if (!isAllowedServiceAddress(settings[key], settings.release)) {
-        ctx.addIssue({
-          code: z.ZodIssueCode.custom,
-          path: [key],
-          message: settings.release
-            ? 'a release build needs an https address'
-            : 'needs an https address, or http on the loopback stand-in',
-        });
-      }
+    for (const key of refusedServiceAddresses(settings)) {
+      ctx.addIssue({
+        code: z.ZodIssueCode.custom,
+        path: [key],
+        message: settings.release
+          ? 'a release build needs an https address'
+          : 'needs an https address, or http on the loopback stand-in',
+      });
     }
   });
 

@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { AUTH_RESPONSE, type WeChatApi, type WeChatResponse } from './wechat_api';
+import type { WeChatApi, WeChatResponse } from './wechat_api';
 
 /** The app's native WeChat module (docs/wechat.md): a thin layer over the WeChat Open SDK. */
 interface NativeWeChat {
@@ -12,12 +12,9 @@ interface NativeWeChat {
 
 const MODULE_NAME = 'ZorvekWeChat';
 const RESPONSE_EVENT = 'ZorvekWeChat_Response';
-// The SDK's code for a request it does not support.
-const ERR_UNSUPPORT = -5;
 
 const native = NativeModules[MODULE_NAME] as NativeWeChat | undefined;
 const emitter = native ? new NativeEventEmitter(native) : null;
-const local = new Set<(response: WeChatResponse) => void>();
 
 function readResponse(event: unknown): WeChatResponse | null {
   if (typeof event !== 'object' || event === null) return null;
@@ -37,21 +34,17 @@ export const wechat = {
   },
 
   async sendAuth({ scope, state, nonAutomatic }) {
-    if (native) return native.sendAuthRequest(scope, state, nonAutomatic);
-    // Without the SDK nobody can authorise: the request ends as one that was not granted.
-    setTimeout(() => local.forEach((listener) => listener({ type: AUTH_RESPONSE, errCode: ERR_UNSUPPORT })));
-    return false;
+    // Without the SDK nobody can authorise: the request is not sent, and sign-in says so.
+    return native ? native.sendAuthRequest(scope, state, nonAutomatic) : false;
   },
 
   onResponse(listener) {
-    local.add(listener);
     const subscription = emitter?.addListener(RESPONSE_EVENT, (event: unknown) => {
       const response = readResponse(event);
       if (response) listener(response);
     });
     return {
       remove() {
-        local.delete(listener);
         subscription?.remove();
       },
     };

@@ -23,7 +23,7 @@ export interface WeChatSubscription {
 export interface WeChatApi {
   /** Registers the app with the SDK under its WeChat app id; answers whether the SDK took it. */
   registerApp(appId: string): Promise<boolean>;
-  /** Asks WeChat for an authorisation; the answer comes as a response. */
+  /** Asks WeChat for an authorisation; the answer comes as a response, unless this answers false (not sent). */
   sendAuth(request: WeChatAuthRequest): Promise<boolean>;
   onResponse(listener: (response: WeChatResponse) => void): WeChatSubscription;
 }

@@ -1,5 +1,14 @@
 import { amountArgument, businessArgument, loanArgument, salaryArgument } from './calculator_arguments';
-import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from './fang_dai_ji_suan/models/loan_type_model';
+import { fixed2 } from '../../common/amount';
+import { benJinHuanKuan, benXiHuanKuan } from './fang_dai_ji_suan/fang_dai_ji_suan_detail/loan_schedule';
+import {
+  BEN_JIN,
+  BEN_XI,
+  LoanType,
+  LoanTypeModel,
+  MAX_LOAN_AMOUNT,
+  MAX_LOAN_RATE,
+} from './fang_dai_ji_suan/models/loan_type_model';
 
 describe('an amount argument', () => {
   test.each<[string, unknown]>([
@@ -95,8 +104,50 @@ describe('a loan argument', () => {
     ['an empty amount', { ...fields, gongJiJinAmount: '' }],
     ['an unknown loan type', { ...fields, loanType: 'other' }],
     ['a missing method', { ...fields, repaymentMethod: undefined }],
+    ['a method the form does not offer', { ...fields, repaymentMethod: '按月付息' }],
+    ['a rate that overflows the schedule', { ...fields, shangYeRate: '1e300' }],
+    ['a rate above 100 %', { ...fields, shangYeRate: String(MAX_LOAN_RATE * 1.0001) }],
+    ['an amount that overflows the schedule', { ...fields, shangYeAmount: '1e300' }],
+    ['an amount above 1e20 万元', { ...fields, shangYeAmount: String(MAX_LOAN_AMOUNT * 2) }],
+    ['a commercial loan hiding a provident-fund part', { ...fields, gongJiJinAmount: '500000' }],
+    [
+      'a provident-fund loan hiding a commercial rate',
+      { ...loanArgument.write(loans[1]), shangYeRate: '0.04' },
+    ],
   ])('cannot be read, and is no loan of NaN, with %s', (_name, address) => {
     expect(loanArgument.readable(address)).toBe(false);
     expect(loanArgument.read(address)).toEqual(new LoanTypeModel(BEN_XI, 0, 0, 0, 0, 0, LoanType.shangYe));
+  });
+});
+
+describe('the largest loans an address can carry', () => {
+  const M = String(MAX_LOAN_AMOUNT);
+  const R = String(MAX_LOAN_RATE);
+  test.each<[string, Record<string, string>]>([
+    [
+      'both parts at the largest amount and rate',
+      { gongJiJinAmount: M, gongJiJinRate: R, shangYeAmount: M, shangYeRate: R },
+    ],
+    [
+      'the largest amount at the least rate a field takes',
+      { gongJiJinAmount: M, gongJiJinRate: '0.0001', shangYeAmount: M, shangYeRate: '0' },
+    ],
+    [
+      'the smallest amount at the largest rate',
+      { gongJiJinAmount: '100', gongJiJinRate: R, shangYeAmount: '0', shangYeRate: R },
+    ],
+  ])('%s give finite figures by either method, over every term', (_name, parts) => {
+    for (const [repaymentMethod, schedule] of [
+      [BEN_XI, benXiHuanKuan],
+      [BEN_JIN, benJinHuanKuan],
+    ] as const) {
+      for (const months of ['12', '240', '360']) {
+        const address = { repaymentMethod, months, loanType: LoanType.zuHe, ...parts };
+        expect(loanArgument.readable(address)).toBe(true);
+        const { rows, ...figures } = schedule(loanArgument.read(address));
+        const shown = [...Object.values(figures).map(fixed2), ...rows.flatMap((row) => row.cells)];
+        expect(shown.filter((text) => /NaN|Infinity/.test(text))).toEqual([]);
+      }
+    }
   });
 });

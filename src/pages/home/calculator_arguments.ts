@@ -2,7 +2,14 @@ import { z } from 'zod';
 
 import { decimalText, numberText, routeArgument } from '../../common/route_argument';
 import { loanTermOptions } from './fang_dai_ji_suan/models/fang_dai_options';
-import { BEN_XI, LoanType, LoanTypeModel } from './fang_dai_ji_suan/models/loan_type_model';
+import {
+  BEN_JIN,
+  BEN_XI,
+  isLoanAmount,
+  isLoanRate,
+  LoanType,
+  LoanTypeModel,
+} from './fang_dai_ji_suan/models/loan_type_model';
 
 /**
  * One amount text, as typed in the input screen; it rides as `?amount=`. A missing or unreadable
@@ -36,17 +43,27 @@ export type SalaryAmounts = ReturnType<typeof salaryArgument.read>;
 export const businessArgument = amountMap('turnover', 'cost');
 export type BusinessAmounts = ReturnType<typeof businessArgument.read>;
 
+// Only what a form can push: a typed address cannot ask for a schedule of any length, nor for
+// a rate or an amount whose figures overflow into NaN.
+const loanAmount = numberText.refine(isLoanAmount);
+const loanRate = numberText.refine(isLoanRate);
+
 const loanFields = z
   .object({
-    repaymentMethod: z.string(),
-    // Only the terms the form offers: a typed address cannot ask for a schedule of any length.
+    repaymentMethod: z.enum([BEN_XI, BEN_JIN]),
     months: numberText.refine((months) => loanTermOptions().some((term) => term.value === months)),
-    gongJiJinAmount: numberText,
-    gongJiJinRate: numberText,
-    shangYeAmount: numberText,
-    shangYeRate: numberText,
+    gongJiJinAmount: loanAmount,
+    gongJiJinRate: loanRate,
+    shangYeAmount: loanAmount,
+    shangYeRate: loanRate,
     loanType: z.nativeEnum(LoanType),
   })
+  // A single-part loan carries zeros in the other part; figures it hid would count in the totals.
+  .refine(
+    (f) =>
+      (f.loanType !== LoanType.shangYe || (f.gongJiJinAmount === 0 && f.gongJiJinRate === 0)) &&
+      (f.loanType !== LoanType.gongJiJin || (f.shangYeAmount === 0 && f.shangYeRate === 0)),
+  )
   .transform(
     (f) =>
       new LoanTypeModel(

@@ -55,6 +55,10 @@ describe('a single-part form', () => {
     ['100', '.', '贷款利率不能为0'],
     ['100', '0.0', null],
     ['5.', '4.', null],
+    // Beyond these the result would overflow into NaN, and no address could carry the loan.
+    ['100000000000000000000', '100', null],
+    ['200000000000000000000', '4.0', '贷款金额过大'],
+    ['100', '100.01', '贷款利率不能超过100%'],
   ])('amount %j, rate %j: tip %j', (amount, rate, tip) => {
     const form = new GongJiJinDaiKuanLogic();
     form.amountController.value = amount;

@@ -13,10 +13,19 @@ import {
   loanTermOptions,
   repaymentMethodOptions,
 } from './models/fang_dai_options';
-import { LoanType, LoanTypeModel } from './models/loan_type_model';
+import {
+  isLoanAmount,
+  isLoanRate,
+  LoanType,
+  LoanTypeModel,
+  rateOfPercent,
+  yuanOfWan,
+} from './models/loan_type_model';
 
 export const AMOUNT_MISSING = '贷款金额不能为0';
 export const RATE_MISSING = '贷款利率不能为0';
+export const AMOUNT_TOO_LARGE = '贷款金额过大';
+export const RATE_TOO_LARGE = '贷款利率不能超过100%';
 
 export const newRateController = (): TextController => {
   const controller = new TextController();
@@ -24,21 +33,30 @@ export const newRateController = (): TextController => {
   return controller;
 };
 
-/** An amount or rate field: its text, the tip when it is missing and the text `reset` gives it. */
+/**
+ * An amount or rate field: its text, the tip when it is missing, whether its number makes a loan
+ * the result can show (the tip when not), and the text `reset` gives it.
+ */
 export interface FormField {
   controller: TextController;
   tip: string;
+  fits: (typed: number) => boolean;
+  tooLarge: string;
   initial: string;
 }
 
 export const amountField = (controller: TextController): FormField => ({
   controller,
   tip: AMOUNT_MISSING,
+  fits: (wan) => isLoanAmount(yuanOfWan(wan)),
+  tooLarge: AMOUNT_TOO_LARGE,
   initial: '',
 });
 export const rateField = (controller: TextController): FormField => ({
   controller,
   tip: RATE_MISSING,
+  fits: (percent) => isLoanRate(rateOfPercent(percent)),
+  tooLarge: RATE_TOO_LARGE,
   initial: DEFAULT_RATE,
 });
 
@@ -80,12 +98,17 @@ export abstract class DaiKuanFormLogic extends Controller {
 
   /**
    * The first field, in screen order, that is empty gets its tip. A text that does not read as a
-   * number (a lone point left by a paste) counts as empty, so the tap never goes unanswered.
+   * number (a lone point left by a paste) counts as empty, so the tap never goes unanswered. A
+   * number too large for the result gets its own tip, rather than a result of NaN.
    */
   isInput(): boolean {
-    for (const { controller, tip } of this.fields()) {
+    for (const { controller, tip, fits, tooLarge } of this.fields()) {
       if (isBlankAmount(controller.value)) {
         showInputTips(tip);
+        return false;
+      }
+      if (!fits(readAmount(controller.value)!)) {
+        showInputTips(tooLarge);
         return false;
       }
     }
@@ -119,8 +142,8 @@ export abstract class DanXiangDaiKuanLogic extends DaiKuanFormLogic {
   }
 
   protected buildLoan(method: string, months: number, read: (c: TextController) => number): LoanTypeModel {
-    const amount = read(this.amountController) * 10000;
-    const rate = read(this.rateController) / 100;
+    const amount = yuanOfWan(read(this.amountController));
+    const rate = rateOfPercent(read(this.rateController));
     return this.loanType === LoanType.shangYe
       ? new LoanTypeModel(method, months, 0, 0, amount, rate, LoanType.shangYe)
       : new LoanTypeModel(method, months, amount, rate, 0, 0, LoanType.gongJiJin);

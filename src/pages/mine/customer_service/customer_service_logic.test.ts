@@ -71,3 +71,21 @@ test('a page closed before its pop leaves the page beneath alone', async () => {
   jest.advanceTimersByTime(1000);
   expect(back).not.toHaveBeenCalled();
 });
+
+test.each<[string, boolean]>([
+  ['taken', true],
+  ['refused', false],
+])('a save the album has %s after the page closed shows nothing and pops nothing', async (_, saved) => {
+  status.mockResolvedValue('granted');
+  let finish!: (saved: boolean) => void;
+  save.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  const logic = new CustomerServiceLogic();
+  const saving = logic.savePhoto();
+  await Promise.resolve();
+  logic.onClose();
+  finish(saved);
+  await saving;
+  jest.advanceTimersByTime(1000);
+  expect(Loading.current()).toBeNull();
+  expect(back).not.toHaveBeenCalled();
+});

@@ -8,12 +8,17 @@ const CLOSE_AFTER_SAVE_MS = 500;
 /** "/customerService": the QR image and its save to the album. */
 export class CustomerServiceLogic extends Controller {
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  // A save can finish after the page closed: its toast and its pop belong to a page that is gone.
+  private closed = false;
 
   /** Each tap starts a save of its own. */
   async savePhoto(): Promise<void> {
     await SavePhotoLogic.saveCustomerServicePhoto(
-      () => Loading.showError('保存失败'),
       () => {
+        if (!this.closed) Loading.showError('保存失败');
+      },
+      () => {
+        if (this.closed) return;
         Loading.showSuccess('保存成功');
         if (this.closeTimer) return;
         this.closeTimer = setTimeout(() => {
@@ -25,6 +30,7 @@ export class CustomerServiceLogic extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     // Closed by the user first: the pending pop must not close the page beneath.
     if (this.closeTimer) clearTimeout(this.closeTimer);
     this.closeTimer = null;

@@ -84,8 +84,8 @@ it.each([
     },
   ],
   [
-    'provident fund, an unknown method counted as equal principal',
-    new LoanTypeModel('', 360, 500000, 0.031, 0, 0, LoanType.gongJiJin),
+    'provident fund, equal principal',
+    new LoanTypeModel(BEN_JIN, 360, 500000, 0.031, 0, 0, LoanType.gongJiJin),
     { totalLoan: '50.00', months: '30年（360月）', first: expect.any(String), monthly: '0.00' },
   ],
 ])('computes the method the loan carries on entry: %s', (_name, loan, expected) => {
@@ -140,8 +140,13 @@ describe('the method switch', () => {
     expect(logic.dataSource.rowData).toEqual(before.rowData);
   });
 
-  it('starts on equal principal for a method it does not know', () => {
-    const logic = enter(new LoanTypeModel('按月付息', 12, 0, 0, 10000, 0.04, LoanType.shangYe));
+  it('counts a method it does not know as equal principal, and starts the switch there', () => {
+    // No address carries such a method; a loan handed over in code still may.
+    const logic = new ZORVEKFangDaiJiSuanDetailLogic(
+      new LoanTypeModel('按月付息', 12, 0, 0, 10000, 0.04, LoanType.shangYe),
+    );
+    logic.onInit();
+    expect(fixed2(logic.firstMonthRepayment)).toBe(fixed2(10000 * (0.04 / 12) + 10000 / 12));
     logic.tapSwitchBenXiAndBenJin();
     expect(lastSheet().selectItem).toBe(1);
   });

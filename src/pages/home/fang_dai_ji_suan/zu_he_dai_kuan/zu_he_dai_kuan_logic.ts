@@ -6,7 +6,7 @@ import {
   rateField,
   type FormField,
 } from '../dai_kuan_form_logic';
-import { LoanType, LoanTypeModel } from '../models/loan_type_model';
+import { LoanType, LoanTypeModel, rateOfPercent, yuanOfWan } from '../models/loan_type_model';
 
 /** The combined loan: a provident-fund part and a commercial part. */
 export class ZuHeDaiKuanLogic extends DaiKuanFormLogic {
@@ -29,10 +29,10 @@ export class ZuHeDaiKuanLogic extends DaiKuanFormLogic {
     return new LoanTypeModel(
       method,
       months,
-      read(this.gongJiJinAmountController) * 10000,
-      read(this.gongJiJinRateController) / 100,
-      read(this.shangYeAmountController) * 10000,
-      read(this.shangYeRateController) / 100,
+      yuanOfWan(read(this.gongJiJinAmountController)),
+      rateOfPercent(read(this.gongJiJinRateController)),
+      yuanOfWan(read(this.shangYeAmountController)),
+      rateOfPercent(read(this.shangYeRateController)),
       LoanType.zuHe,
     );
   }
