@@ -1,6 +1,10 @@
 import { amountArgument, businessArgument, loanArgument, salaryArgument } from './calculator_arguments';
 import { fixed2 } from '../../common/amount';
-import { benJinHuanKuan, benXiHuanKuan } from './fang_dai_ji_suan/fang_dai_ji_suan_detail/loan_schedule';
+import {
+  balanceTexts,
+  benJinHuanKuan,
+  benXiHuanKuan,
+} from './fang_dai_ji_suan/fang_dai_ji_suan_detail/loan_schedule';
 import {
   BEN_JIN,
   BEN_XI,
@@ -144,8 +148,12 @@ describe('the largest loans an address can carry', () => {
       for (const months of ['12', '240', '360']) {
         const address = { repaymentMethod, months, loanType: LoanType.zuHe, ...parts };
         expect(loanArgument.readable(address)).toBe(true);
-        const { rows, ...figures } = schedule(loanArgument.read(address));
-        const shown = [...Object.values(figures).map(fixed2), ...rows.flatMap((row) => row.cells)];
+        const { rows, months: perMonth, ...figures } = schedule(loanArgument.read(address));
+        const shown = [
+          ...Object.values(figures).map(fixed2),
+          ...rows.flatMap((row) => row.cells),
+          ...balanceTexts(perMonth),
+        ];
         expect(shown.filter((text) => /NaN|Infinity/.test(text))).toEqual([]);
       }
     }
