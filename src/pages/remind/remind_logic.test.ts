@@ -11,7 +11,7 @@ import {
 import { FakeNativeSide } from '../../../modules/ember_gromore_new/testing/fake_native_side';
 import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
-import { betterSqliteDriver } from '../../platform/better_sqlite_driver';
+import { betterSqliteDriver } from '../../testing/better_sqlite_driver';
 import type { CalendarApi, CalendarEventInput, DeviceCalendar } from '../../platform/calendar_api';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
