@@ -266,3 +266,21 @@ test('a second open tab cannot reach the reminders, says so, and leaves them int
   await page.getByRole('tab', { name: '重要提醒' }).click();
   await expectText(page.getByTestId('remind-card-0'), `1${cardDate(tomorrowAt(9, 30))}申报个税`);
 });
+
+test('a database that cannot be opened shows the empty page and a toast, and loses nothing', async () => {
+  const page = await openReminders({ perm_calendar: 'granted' });
+  await addReminder(page, '申报个税', tomorrowAt(9, 30));
+  await expectVisible(page.getByTestId('remind-card-0'));
+
+  const address = new URL(page.url());
+  address.searchParams.set('db', 'fail');
+  await page.goto(address.toString());
+  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await expectVisible(page.getByText('提醒读取失败，请稍后再试'));
+  await expectVisible(page.getByTestId('remind-empty'));
+
+  address.searchParams.delete('db');
+  await page.goto(address.toString());
+  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await expectText(page.getByTestId('remind-card-0'), `1${cardDate(tomorrowAt(9, 30))}申报个税`);
+});

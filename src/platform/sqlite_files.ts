@@ -16,7 +16,7 @@ async function openFile(name: string): Promise<SqlDatabase> {
 
 // The same async API serves the phone and the browser (there over its wasm engine and the
 // origin's private file system).
-export const sqlite = {
+export const sqliteFiles = {
   open(name) {
     let handle = handles.get(name);
     if (!handle) {
