@@ -110,9 +110,10 @@ afterEach(() => {
 
 /** Taps "新建提醒", watches the video to its reward, and confirms the dialog. */
 async function addThroughDialog(content: string, date: Date): Promise<void> {
-  await logic.tapNewCreateBtn();
+  const tap = logic.tapNewCreateBtn();
   await flush();
   sendReward(rewardUuids().at(-1)!, 'onReward');
+  await tap;
   const dialog = dialogs.at(-1)! as ReactElement<{ onConfirm: (c: string, d: Date) => void }>;
   dialog.props.onConfirm(content, date);
   await flush();
@@ -157,7 +158,8 @@ describe('adding', () => {
 
   test('the dialog opens only on the reward for this request, and once', async () => {
     start();
-    await logic.tapNewCreateBtn();
+    void logic.tapNewCreateBtn();
+    await flush();
     const [uuid] = rewardUuids();
     sendReward('someone-else', 'onReward');
     sendReward(uuid, 'onInValid');
@@ -166,7 +168,9 @@ describe('adding', () => {
     sendReward(uuid, 'onReward');
     expect(dialogs).toHaveLength(1);
     // A fresh request carries a fresh id.
-    await logic.tapNewCreateBtn();
+    await flush();
+    void logic.tapNewCreateBtn();
+    await flush();
     expect(rewardUuids()).toHaveLength(2);
     expect(new Set(rewardUuids()).size).toBe(2);
   });
@@ -186,6 +190,18 @@ describe('adding', () => {
     await logic.tapNewCreateBtn();
     await flush();
     expect(steps).toEqual(['toast 视频加载失败，请稍后再试']);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a video closed early ends the add, so the next tap asks again', async () => {
+    start();
+    const tap = logic.tapNewCreateBtn();
+    await flush();
+    sendReward(rewardUuids()[0], 'onInValid');
+    await tap;
+    void logic.tapNewCreateBtn();
+    await flush();
+    expect(rewardUuids()).toHaveLength(2);
     expect(dialogs).toEqual([]);
   });
 
@@ -232,11 +248,18 @@ describe('adding', () => {
     ]);
   });
 
-  test('fifty quick taps ask for one video, and fifty confirms make one reminder', async () => {
+  test('taps until the video ends ask for one video and one dialog; fifty confirms make one reminder', async () => {
     start();
-    await Promise.all(Array.from({ length: 50 }, () => logic.tapNewCreateBtn()));
+    const taps = Array.from({ length: 50 }, () => logic.tapNewCreateBtn());
+    await flush();
+    // The video is asked for but has not ended: a tap now is still part of the same add.
+    taps.push(logic.tapNewCreateBtn());
+    await flush();
     expect(PermissionService.checkAndRequestCalendarPermission).toHaveBeenCalledTimes(1);
     expect(rewardUuids()).toHaveLength(1);
+    sendReward(rewardUuids()[0], 'onReward');
+    await Promise.all(taps);
+    expect(dialogs).toHaveLength(1);
 
     await Promise.all(
       Array.from({ length: 50 }, () =>

@@ -102,20 +102,31 @@ export class RemindLogic extends AdBaseController {
     );
   }
 
+  /**
+   * Ends when the video does, not when it is asked for: its outcome comes later, and a tap in
+   * between would start a second video and a second dialog.
+   */
   private rewardThenAdd(): Promise<void> {
-    // One video earns one dialog, however often its reward is reported.
-    let rewarded = false;
-    return this.showRewardAction(
-      randomUUID(),
-      () => {},
-      () => {
-        if (rewarded) return;
-        rewarded = true;
-        this.readyAddRemind();
-      },
-      () => {},
-      () => Toast.show(VIDEO_FAILED),
-    );
+    return new Promise<void>((resolve) => {
+      // One video earns one dialog, however often its reward is reported.
+      let rewarded = false;
+      this.showRewardAction(
+        randomUUID(),
+        () => resolve(),
+        () => {
+          if (!rewarded) {
+            rewarded = true;
+            this.readyAddRemind();
+          }
+          resolve();
+        },
+        () => {},
+        () => {
+          Toast.show(VIDEO_FAILED);
+          resolve();
+        },
+      ).catch(() => resolve());
+    });
   }
 
   readyAddRemind(): void {
