@@ -24,12 +24,12 @@ async function openReminders(query: Record<string, string> = {}): Promise<Page> 
 
 /** Turns a wheel until `value` (a row's text, such as "9时") sits on the band. */
 async function turnWheel(page: Page, wheel: string, value: string): Promise<void> {
-  const rows = page.getByTestId(wheel).getByRole('button');
+  const rows = page.getByTestId(wheel).getByRole('radio');
   const texts = await rows.allTextContents();
   const index = texts.indexOf(value);
   expect(index).toBeGreaterThanOrEqual(0);
   await page.getByTestId(wheel).evaluate((el, y) => (el.scrollTop = y), index * 49);
-  await expectText(page.getByTestId(wheel).locator('[aria-selected="true"]'), value);
+  await expectText(page.getByTestId(wheel).locator('[aria-checked="true"]'), value);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -29,8 +29,8 @@ const scrollTo = (testID: string, index: number) =>
   fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y: index * 49 } } });
 const selectedIn = (testID: string) =>
   within(screen.getByTestId(testID))
-    .getAllByRole('button', { selected: true })
-    .map((row) => within(row).getByText(/./).props.children.join(''));
+    .getAllByRole('radio', { checked: true })
+    .map((row) => within(row).getByText(/./).props.children);
 
 describe('RemindDialog', () => {
   test('asks for the text first, then for a picked time, and only then confirms once', () => {
