@@ -108,16 +108,16 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
+type DialogProps = { onConfirm: (c: string, d: Date) => void; onCancel: () => void };
+const lastDialog = () => (dialogs.at(-1)! as ReactElement<DialogProps>).props;
+
 /** Taps "新建提醒", watches the video to its reward, and confirms the dialog. */
 async function addThroughDialog(content: string, date: Date): Promise<void> {
   const tap = logic.tapNewCreateBtn();
   await flush();
   sendReward(rewardUuids().at(-1)!, 'onReward');
+  lastDialog().onConfirm(content, date);
   await tap;
-  const dialog = dialogs.at(-1)! as ReactElement<{ onConfirm: (c: string, d: Date) => void }>;
-  dialog.props.onConfirm(content, date);
-  await flush();
-  await flush();
 }
 
 describe('adding', () => {
@@ -193,18 +193,6 @@ describe('adding', () => {
     expect(dialogs).toEqual([]);
   });
 
-  test('a video closed early ends the add, so the next tap asks again', async () => {
-    start();
-    const tap = logic.tapNewCreateBtn();
-    await flush();
-    sendReward(rewardUuids()[0], 'onInValid');
-    await tap;
-    void logic.tapNewCreateBtn();
-    await flush();
-    expect(rewardUuids()).toHaveLength(2);
-    expect(dialogs).toEqual([]);
-  });
-
   test('without the calendar permission nothing is asked of the ad or the calendar', async () => {
     jest.mocked(PermissionService.checkAndRequestCalendarPermission).mockImplementation(async () => {});
     start();
@@ -248,7 +236,7 @@ describe('adding', () => {
     ]);
   });
 
-  test('taps until the video ends ask for one video and one dialog; fifty confirms make one reminder', async () => {
+  test('taps until the dialog closes start nothing; fifty confirms make one reminder', async () => {
     start();
     const taps = Array.from({ length: 50 }, () => logic.tapNewCreateBtn());
     await flush();
@@ -258,16 +246,44 @@ describe('adding', () => {
     expect(PermissionService.checkAndRequestCalendarPermission).toHaveBeenCalledTimes(1);
     expect(rewardUuids()).toHaveLength(1);
     sendReward(rewardUuids()[0], 'onReward');
-    await Promise.all(taps);
+    // The dialog is on its way but may not cover the button yet.
+    taps.push(logic.tapNewCreateBtn());
+    await flush();
+    expect(rewardUuids()).toHaveLength(1);
     expect(dialogs).toHaveLength(1);
+
+    for (let i = 0; i < 50; i++) lastDialog().onConfirm('申报个税', new Date(TOMORROW_0930));
+    await Promise.all(taps);
+    expect(await stored()).toHaveLength(1);
+    expect(cal.createEvent).toHaveBeenCalledTimes(1);
 
     await Promise.all(
       Array.from({ length: 50 }, () =>
-        logic.addRemind(new RemindItemModel({ content: '申报个税', date: new Date(TOMORROW_0930) })),
+        logic.addRemind(new RemindItemModel({ content: '申报个税', date: new Date(2025, 2, 2, 9, 31) })),
       ),
     );
-    expect(await stored()).toHaveLength(1);
-    expect(cal.createEvent).toHaveBeenCalledTimes(1);
+    expect(await stored()).toHaveLength(2);
+  });
+
+  test.each<[string, () => void]>([
+    ['a video closed early', () => sendReward(rewardUuids()[0], 'onInValid')],
+    [
+      'a dialog cancelled',
+      () => {
+        sendReward(rewardUuids()[0], 'onReward');
+        lastDialog().onCancel();
+      },
+    ],
+  ])('%s ends the add, so the next tap asks again', async (_, end) => {
+    start();
+    const tap = logic.tapNewCreateBtn();
+    await flush();
+    end();
+    await tap;
+    void logic.tapNewCreateBtn();
+    await flush();
+    expect(rewardUuids()).toHaveLength(2);
+    expect(await stored()).toEqual([]);
   });
 });
 

@@ -58,11 +58,11 @@ describe('RemindDialog', () => {
     expect(onConfirm).toHaveBeenCalledWith(' 申报个税 ', picked);
   });
 
-  test('取消 closes it and confirms nothing', () => {
+  test('取消 closes it, says so, and confirms nothing', () => {
     const onConfirm = jest.fn();
-    render(<RemindDialog onConfirm={onConfirm} />);
+    render(<RemindDialog onConfirm={onConfirm} onCancel={() => calls.push('cancel')} />);
     fireEvent.press(screen.getByText('取消'));
-    expect(calls).toEqual(['back']);
+    expect(calls).toEqual(['back', 'cancel']);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
