@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectValue, expectVisible, openApp, type AppPage } from './support/app';
+import { expectGone, expectValue, expectVisible, openMainFrame, type AppPage } from './support/app';
 
 const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
 
@@ -20,27 +20,8 @@ const text = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).locator('visible=true');
 const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
 
-/** Closes the interstitials the frame shows as it opens, until none comes for a while. */
-async function sitThroughInterstitials(page: Page) {
-  for (;;) {
-    try {
-      await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
-    } catch {
-      return;
-    }
-    // The next one may take its place at once.
-    await interstitial(page).getByTestId('sim-ad-close').click();
-    await page.waitForTimeout(300);
-  }
-}
-
-/** The frame with the consent stored, once the start-up interstitials are closed. */
 async function openFrame(): Promise<Page> {
-  app = await openApp('/main');
-  await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
-  await app.page.reload();
-  await expectVisible(tab(app.page, '万能计算'));
-  await sitThroughInterstitials(app.page);
+  app = await openMainFrame();
   return app.page;
 }
 

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectText, expectValue, expectVisible, openApp, type AppPage } from './support/app';
+import {
+  expectGone,
+  expectText,
+  expectValue,
+  expectVisible,
+  openApp,
+  openMainFrame,
+  type AppPage,
+} from './support/app';
 
 const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
 
@@ -43,24 +51,9 @@ async function closeInterstitial(page: Page): Promise<boolean> {
   return true;
 }
 
-/** The main frame with the consent stored, once the start-up interstitials are closed. */
 async function openFrame(query: Record<string, string> = {}): Promise<Page> {
-  app = await openApp('/main', query);
-  const { page } = app;
-  await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
-  await page.reload();
-  await expectVisible(tab(page, '万能计算'));
-  // The start-up shows its interstitials one after another, the next at once in the last one's place.
-  for (;;) {
-    try {
-      await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
-    } catch {
-      break;
-    }
-    await interstitial(page).getByTestId('sim-ad-close').click();
-    await page.waitForTimeout(300);
-  }
-  return page;
+  app = await openMainFrame(query);
+  return app.page;
 }
 
 /** The main frame on its personal-center tab, its interstitial closed. */

@@ -24,12 +24,12 @@ async function openReminders(query: Record<string, string> = {}): Promise<Page> 
 
 /** Turns a wheel until `value` (a row's text, such as "9时") sits on the band. */
 async function turnWheel(page: Page, wheel: string, value: string): Promise<void> {
-  const rows = page.getByTestId(wheel).getByRole('button');
+  const rows = page.getByTestId(wheel).getByRole('radio');
   const texts = await rows.allTextContents();
   const index = texts.indexOf(value);
   expect(index).toBeGreaterThanOrEqual(0);
   await page.getByTestId(wheel).evaluate((el, y) => (el.scrollTop = y), index * 49);
-  await expectText(page.getByTestId(wheel).locator('[aria-selected="true"]'), value);
+  await expectText(page.getByTestId(wheel).locator('[aria-checked="true"]'), value);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -263,6 +263,24 @@ test('a second open tab cannot reach the reminders, says so, and leaves them int
   await second.close();
 
   await page.reload();
+  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await expectText(page.getByTestId('remind-card-0'), `1${cardDate(tomorrowAt(9, 30))}申报个税`);
+});
+
+test('a database that cannot be opened shows the empty page and a toast, and loses nothing', async () => {
+  const page = await openReminders({ perm_calendar: 'granted' });
+  await addReminder(page, '申报个税', tomorrowAt(9, 30));
+  await expectVisible(page.getByTestId('remind-card-0'));
+
+  const address = new URL(page.url());
+  address.searchParams.set('db', 'fail');
+  await page.goto(address.toString());
+  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await expectVisible(page.getByText('提醒读取失败，请稍后再试'));
+  await expectVisible(page.getByTestId('remind-empty'));
+
+  address.searchParams.delete('db');
+  await page.goto(address.toString());
   await page.getByRole('tab', { name: '重要提醒' }).click();
   await expectText(page.getByTestId('remind-card-0'), `1${cardDate(tomorrowAt(9, 30))}申报个税`);
 });

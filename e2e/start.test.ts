@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
+import {
+  closeInterstitials,
+  expectGone,
+  expectText,
+  expectVisible,
+  openApp,
+  type AppPage,
+} from './support/app';
 
 let app: AppPage | null = null;
 
@@ -14,28 +21,10 @@ const visibleText = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).locator('visible=true');
 const dialog = (page: Page) => page.getByTestId('privacy-dialog');
 const agree = (page: Page) => page.getByTestId('privacy-agree');
-const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function expectPath(page: Page, path: string, timeoutMs = 5000): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
-}
-
-/** Closes the interstitials that come up one after another; answers how many there were. */
-async function closeInterstitials(page: Page): Promise<number> {
-  let closed = 0;
-  for (;;) {
-    try {
-      await interstitial(page).waitFor({ state: 'visible', timeout: 2000 });
-    } catch {
-      return closed;
-    }
-    // The next one may come up at once: wait for this one to go, not for none to be left.
-    const shown = await interstitial(page).elementHandle();
-    await interstitial(page).getByTestId('sim-ad-close').click();
-    await shown?.waitForElementState('hidden');
-    closed++;
-  }
 }
 
 // The splash ad ends by itself quickly, so the start does not wait on the default three seconds.

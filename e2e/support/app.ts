@@ -85,6 +85,34 @@ export function appEachTest(route?: string, query?: Record<string, string>) {
 
 type Locator = ReturnType<Page['locator']>;
 
+/** Closes the interstitials that come up one after another; answers how many there were. */
+export async function closeInterstitials(page: Page): Promise<number> {
+  const interstitial = page.getByTestId('sim-ad-interstitial');
+  let closed = 0;
+  for (;;) {
+    try {
+      await interstitial.waitFor({ state: 'visible', timeout: 2000 });
+    } catch {
+      return closed;
+    }
+    // The next one may come up at once: wait for this one to go, not for none to be left.
+    const shown = await interstitial.elementHandle();
+    await interstitial.getByTestId('sim-ad-close').click();
+    await shown?.waitForElementState('hidden');
+    closed++;
+  }
+}
+
+/** The main frame with the consent stored, once the start-up interstitials are closed. */
+export async function openMainFrame(query: Record<string, string> = {}): Promise<AppPage> {
+  const app = await openApp('/main', query);
+  await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await app.page.reload();
+  await expectVisible(app.page.getByRole('tab', { name: '万能计算', exact: true }));
+  await closeInterstitials(app.page);
+  return app;
+}
+
 /** Waits up to `timeoutMs` for `read` to give `expected`, then compares with jest. */
 async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;

@@ -12,7 +12,7 @@ export interface RouteScope {
 
 // Constructors are the registry's keys; the parameter list does not matter for that.
 
-export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
+export type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
 
 interface Entry {
   instance: Controller | null;

@@ -11,7 +11,7 @@ import {
 import { FakeNativeSide } from '../../../modules/ember_gromore_new/testing/fake_native_side';
 import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
-import { betterSqliteDriver } from '../../platform/better_sqlite_driver';
+import { betterSqliteDriver } from '../../testing/better_sqlite_driver';
 import type { CalendarApi, CalendarEventInput, DeviceCalendar } from '../../platform/calendar_api';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
@@ -108,15 +108,16 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
+type DialogProps = { onConfirm: (c: string, d: Date) => void; onCancel: () => void };
+const lastDialog = () => (dialogs.at(-1)! as ReactElement<DialogProps>).props;
+
 /** Taps "新建提醒", watches the video to its reward, and confirms the dialog. */
 async function addThroughDialog(content: string, date: Date): Promise<void> {
-  await logic.tapNewCreateBtn();
+  const tap = logic.tapNewCreateBtn();
   await flush();
   sendReward(rewardUuids().at(-1)!, 'onReward');
-  const dialog = dialogs.at(-1)! as ReactElement<{ onConfirm: (c: string, d: Date) => void }>;
-  dialog.props.onConfirm(content, date);
-  await flush();
-  await flush();
+  lastDialog().onConfirm(content, date);
+  await tap;
 }
 
 describe('adding', () => {
@@ -157,7 +158,8 @@ describe('adding', () => {
 
   test('the dialog opens only on the reward for this request, and once', async () => {
     start();
-    await logic.tapNewCreateBtn();
+    void logic.tapNewCreateBtn();
+    await flush();
     const [uuid] = rewardUuids();
     sendReward('someone-else', 'onReward');
     sendReward(uuid, 'onInValid');
@@ -166,7 +168,9 @@ describe('adding', () => {
     sendReward(uuid, 'onReward');
     expect(dialogs).toHaveLength(1);
     // A fresh request carries a fresh id.
-    await logic.tapNewCreateBtn();
+    await flush();
+    void logic.tapNewCreateBtn();
+    await flush();
     expect(rewardUuids()).toHaveLength(2);
     expect(new Set(rewardUuids()).size).toBe(2);
   });
@@ -232,19 +236,54 @@ describe('adding', () => {
     ]);
   });
 
-  test('fifty quick taps ask for one video, and fifty confirms make one reminder', async () => {
+  test('taps until the dialog closes start nothing; fifty confirms make one reminder', async () => {
     start();
-    await Promise.all(Array.from({ length: 50 }, () => logic.tapNewCreateBtn()));
+    const taps = Array.from({ length: 50 }, () => logic.tapNewCreateBtn());
+    await flush();
+    // The video is asked for but has not ended: a tap now is still part of the same add.
+    taps.push(logic.tapNewCreateBtn());
+    await flush();
     expect(PermissionService.checkAndRequestCalendarPermission).toHaveBeenCalledTimes(1);
     expect(rewardUuids()).toHaveLength(1);
+    sendReward(rewardUuids()[0], 'onReward');
+    // The dialog is on its way but may not cover the button yet.
+    taps.push(logic.tapNewCreateBtn());
+    await flush();
+    expect(rewardUuids()).toHaveLength(1);
+    expect(dialogs).toHaveLength(1);
+
+    for (let i = 0; i < 50; i++) lastDialog().onConfirm('申报个税', new Date(TOMORROW_0930));
+    await Promise.all(taps);
+    expect(await stored()).toHaveLength(1);
+    expect(cal.createEvent).toHaveBeenCalledTimes(1);
 
     await Promise.all(
       Array.from({ length: 50 }, () =>
-        logic.addRemind(new RemindItemModel({ content: '申报个税', date: new Date(TOMORROW_0930) })),
+        logic.addRemind(new RemindItemModel({ content: '申报个税', date: new Date(2025, 2, 2, 9, 31) })),
       ),
     );
-    expect(await stored()).toHaveLength(1);
-    expect(cal.createEvent).toHaveBeenCalledTimes(1);
+    expect(await stored()).toHaveLength(2);
+  });
+
+  test.each<[string, () => void]>([
+    ['a video closed early', () => sendReward(rewardUuids()[0], 'onInValid')],
+    [
+      'a dialog cancelled',
+      () => {
+        sendReward(rewardUuids()[0], 'onReward');
+        lastDialog().onCancel();
+      },
+    ],
+  ])('%s ends the add, so the next tap asks again', async (_, end) => {
+    start();
+    const tap = logic.tapNewCreateBtn();
+    await flush();
+    end();
+    await tap;
+    void logic.tapNewCreateBtn();
+    await flush();
+    expect(rewardUuids()).toHaveLength(2);
+    expect(await stored()).toEqual([]);
   });
 });
 

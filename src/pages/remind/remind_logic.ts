@@ -102,80 +102,101 @@ export class RemindLogic extends AdBaseController {
     );
   }
 
+  /**
+   * Ends when the dialog the video earns has closed, not when the video is asked for: its outcome
+   * comes later, and a tap in between would start a second video and a second dialog.
+   */
   private rewardThenAdd(): Promise<void> {
-    // One video earns one dialog, however often its reward is reported.
-    let rewarded = false;
-    return this.showRewardAction(
-      randomUUID(),
-      () => {},
-      () => {
-        if (rewarded) return;
-        rewarded = true;
-        this.readyAddRemind();
-      },
-      () => {},
-      () => Toast.show(VIDEO_FAILED),
-    );
+    return new Promise<void>((resolve) => {
+      // One video earns one dialog, however often its reward is reported.
+      let rewarded = false;
+      this.showRewardAction(
+        randomUUID(),
+        () => {
+          if (!rewarded) resolve();
+        },
+        () => {
+          if (rewarded) return;
+          rewarded = true;
+          void this.readyAddRemind().finally(resolve);
+        },
+        () => {},
+        () => {
+          Toast.show(VIDEO_FAILED);
+          resolve();
+        },
+      ).catch(() => resolve());
+    });
   }
 
-  readyAddRemind(): void {
-    Nav.dialog(
-      createElement(RemindDialog, {
-        onConfirm: (content: string, date: Date) =>
-          void this.addRemind(new RemindItemModel({ content, date })),
-      }),
-      { dismissible: false },
-    );
+  /** Opens the dialog; ends once it is cancelled or what it confirmed is added. */
+  readyAddRemind(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let answered = false;
+      Nav.dialog(
+        createElement(RemindDialog, {
+          onConfirm: (content: string, date: Date) => {
+            if (answered) return;
+            answered = true;
+            void this.saveRemind(new RemindItemModel({ content, date })).finally(resolve);
+          },
+          onCancel: resolve,
+        }),
+        { dismissible: false },
+      );
+    });
   }
 
   addRemind(model: RemindItemModel): Promise<void> {
-    return this.exclusive(async () => {
-      let duplicate: boolean;
-      try {
-        duplicate = await this.reminderStore.queryRecord(model);
-      } catch {
-        Loading.showError(READ_FAILED);
-        return;
-      }
-      if (duplicate) {
-        Toast.show('您添加的提醒已存在');
-        return;
-      }
-      const start = model.date ?? this.now();
-      const calendars = await this.calendarApi.retrieveCalendars().catch(() => []);
-      // Holiday and birthday calendars come first on many phones and refuse new events.
-      const target = calendars.find((c) => c.allowsModifications);
-      if (!target) return;
-      const result = await this.calendarApi
-        .createEvent({
-          calendarId: target.id,
-          title: model.content,
-          start,
-          end: new Date(start.getTime() + EVENT_LENGTH_MS),
-          timeZone: EVENT_TIME_ZONE,
-          allDay: false,
-          availability: 'busy',
-          alarmMinutesBefore: ALARM_MINUTES_BEFORE,
-        })
-        .catch(() => ({ isSuccess: false }) as const);
-      if (!result.isSuccess) return;
-      model.calendarId = target.id;
-      model.eventId = result.eventId;
-      try {
-        await this.reminderStore.insertRecord(model);
-      } catch {
-        // No reminder without its row: the event just written goes again.
-        await this.deleteEvent(model);
-        Loading.showError(SAVE_FAILED);
-        return;
-      }
-      Loading.showSuccess('提醒已添加到系统日历');
-      void this.obtainRecordFromDB();
-      const link = `${CALENDAR_LINK}${start.getTime()}`;
-      if (await this.calendarApi.canOpenLink(link).catch(() => false)) {
-        await this.calendarApi.openLink(link).catch(() => undefined);
-      }
-    });
+    return this.exclusive(() => this.saveRemind(model));
+  }
+
+  private async saveRemind(model: RemindItemModel): Promise<void> {
+    let duplicate: boolean;
+    try {
+      duplicate = await this.reminderStore.queryRecord(model);
+    } catch {
+      Loading.showError(READ_FAILED);
+      return;
+    }
+    if (duplicate) {
+      Toast.show('您添加的提醒已存在');
+      return;
+    }
+    const start = model.date ?? this.now();
+    const calendars = await this.calendarApi.retrieveCalendars().catch(() => []);
+    // Holiday and birthday calendars come first on many phones and refuse new events.
+    const target = calendars.find((c) => c.allowsModifications);
+    if (!target) return;
+    const result = await this.calendarApi
+      .createEvent({
+        calendarId: target.id,
+        title: model.content,
+        start,
+        end: new Date(start.getTime() + EVENT_LENGTH_MS),
+        timeZone: EVENT_TIME_ZONE,
+        allDay: false,
+        availability: 'busy',
+        alarmMinutesBefore: ALARM_MINUTES_BEFORE,
+      })
+      .catch(() => ({ isSuccess: false }) as const);
+    if (!result.isSuccess) return;
+    model.calendarId = target.id;
+    model.eventId = result.eventId;
+    try {
+      await this.reminderStore.insertRecord(model);
+    } catch {
+      // No reminder without its row: the event just written goes again.
+      await this.deleteEvent(model);
+      Loading.showError(SAVE_FAILED);
+      return;
+    }
+    Loading.showSuccess('提醒已添加到系统日历');
+    void this.obtainRecordFromDB();
+    const link = `${CALENDAR_LINK}${start.getTime()}`;
+    if (await this.calendarApi.canOpenLink(link).catch(() => false)) {
+      await this.calendarApi.openLink(link).catch(() => undefined);
+    }
   }
 
   tapDeleteBtn(model: RemindItemModel): void {

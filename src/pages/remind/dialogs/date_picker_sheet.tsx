@@ -8,9 +8,9 @@ import { bottomInset, r, sp, w } from '../../../common/screen';
 import { Assets } from '../../../gen/assets';
 import { colors } from '../../../style/theme';
 import { CalendarUtil } from '../../../utils/calendar_util';
-import { SheetHeader } from './sheet_header';
+import { SheetHeader } from '../../../widgets/sheet_header';
 import { TimePickerSheet } from './time_picker_sheet';
-import { Wheel, WheelBand } from './wheel';
+import { Wheel, WheelBand } from '../../../widgets/wheel';
 
 const BAND = 200;
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -99,11 +99,13 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
     >
       <SheetHeader title="日期" onConfirm={() => onConfirm(state.result())} />
       <View style={styles.wheels}>
-        <WheelBand height={BAND} />
+        <WheelBand preset="date" height={BAND} />
         <Wheel
           testID="wheel-year"
           items={state.years}
-          unit="年"
+          preset="date"
+          label={(n) => `${n}年`}
+          accessibilityLabel="年"
           height={BAND}
           value={state.year.value}
           onChange={(v) => state.setYear(v)}
@@ -111,7 +113,9 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
         <Wheel
           testID="wheel-month"
           items={state.months}
-          unit="月"
+          preset="date"
+          label={(n) => `${n}月`}
+          accessibilityLabel="月"
           height={BAND}
           value={state.month.value}
           onChange={(v) => state.setMonth(v)}
@@ -121,7 +125,9 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
           key={`${state.year.value}-${state.month.value}`}
           testID="wheel-day"
           items={state.days}
-          unit="日"
+          preset="date"
+          label={(n) => `${n}日`}
+          accessibilityLabel="日"
           height={BAND}
           value={state.day.value}
           onChange={(v) => (state.day.value = v)}

@@ -29,8 +29,8 @@ const scrollTo = (testID: string, index: number) =>
   fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y: index * 49 } } });
 const selectedIn = (testID: string) =>
   within(screen.getByTestId(testID))
-    .getAllByRole('button', { selected: true })
-    .map((row) => within(row).getByText(/./).props.children.join(''));
+    .getAllByRole('radio', { checked: true })
+    .map((row) => within(row).getByText(/./).props.children);
 
 describe('RemindDialog', () => {
   test('asks for the text first, then for a picked time, and only then confirms once', () => {
@@ -58,11 +58,11 @@ describe('RemindDialog', () => {
     expect(onConfirm).toHaveBeenCalledWith(' 申报个税 ', picked);
   });
 
-  test('取消 closes it and confirms nothing', () => {
+  test('取消 closes it, says so, and confirms nothing', () => {
     const onConfirm = jest.fn();
-    render(<RemindDialog onConfirm={onConfirm} />);
+    render(<RemindDialog onConfirm={onConfirm} onCancel={() => calls.push('cancel')} />);
     fireEvent.press(screen.getByText('取消'));
-    expect(calls).toEqual(['back']);
+    expect(calls).toEqual(['back', 'cancel']);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

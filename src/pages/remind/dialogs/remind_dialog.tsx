@@ -16,10 +16,12 @@ import { DatePickerSheet } from './date_picker_sheet';
 
 interface Props {
   onConfirm: (content: string, date: Date) => void;
+  /** 取消 was tapped: the dialog is closing with nothing to add. */
+  onCancel?: () => void;
 }
 
 /** Takes the text and the date-time of a new reminder. */
-export const RemindDialog = observer(function RemindDialog({ onConfirm }: Props) {
+export const RemindDialog = observer(function RemindDialog({ onConfirm, onCancel }: Props) {
   const [state] = useState(() => ({
     contentController: new TextController(),
     selectedTime: new Date(),
@@ -92,7 +94,10 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm }: Props)
       <View style={[styles.buttons, { marginTop: w(24), gap: w(15) }]}>
         <Pressable
           accessibilityRole="button"
-          onPress={Nav.back}
+          onPress={() => {
+            Nav.back();
+            onCancel?.();
+          }}
           style={[styles.cancel, { height: w(44), borderRadius: r(22) }]}
         >
           <Text style={[styles.cancelText, { fontSize: sp(16) }]}>取消</Text>

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { obs } from '../../../common/obs';
 import { bottomInset, r, w } from '../../../common/screen';
 import { colors } from '../../../style/theme';
-import { SheetHeader } from './sheet_header';
-import { Wheel, WheelBand } from './wheel';
+import { SheetHeader } from '../../../widgets/sheet_header';
+import { Wheel, WheelBand } from '../../../widgets/wheel';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
@@ -33,11 +33,13 @@ export const TimePickerSheet = observer(function TimePickerSheet({ initialTime, 
     >
       <SheetHeader title="选择时间" onConfirm={() => onConfirm(state.hour.value, state.minute.value)} />
       <View style={styles.wheels}>
-        <WheelBand height={BAND} />
+        <WheelBand preset="date" height={BAND} />
         <Wheel
           testID="wheel-hour"
           items={HOURS}
-          unit="时"
+          preset="date"
+          label={(n) => `${n}时`}
+          accessibilityLabel="时"
           height={BAND}
           value={state.hour.value}
           onChange={(v) => (state.hour.value = v)}
@@ -45,7 +47,9 @@ export const TimePickerSheet = observer(function TimePickerSheet({ initialTime, 
         <Wheel
           testID="wheel-minute"
           items={MINUTES}
-          unit="分"
+          preset="date"
+          label={(n) => `${n}分`}
+          accessibilityLabel="分"
           height={BAND}
           value={state.minute.value}
           onChange={(v) => (state.minute.value = v)}

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { betterSqliteDriver } from '../../../platform/better_sqlite_driver';
+import { betterSqliteDriver } from '../../../testing/better_sqlite_driver';
 import { RemindItemModel } from '../models/remind_item_model';
 import { DATABASE_NAME, DatabaseHelper } from './database_helper';
 

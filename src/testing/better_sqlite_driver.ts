@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-import type { SqlRow, SqliteApi } from './sqlite_api';
+import type { SqlRow, SqliteApi } from '../platform/sqlite_api';
 
 /**
  * The database driver for tests: a real SQLite engine (better-sqlite3) on files in `directory`,

@@ -1,0 +1,11 @@
+import type { SqliteApi } from './sqlite_api';
+import { sqliteFiles } from './sqlite_files';
+
+// Tester switch `db=fail`: every open fails, as when the file is held by another tab, so the
+// page's failure path can be followed without a second tab.
+const openFails = new URLSearchParams(globalThis.location?.search ?? '').get('db') === 'fail';
+
+export const sqlite = {
+  open: (name) =>
+    openFails ? Promise.reject(new Error(`${name}: opening is switched off`)) : sqliteFiles.open(name),
+} satisfies SqliteApi;
