@@ -142,7 +142,15 @@ function run(command, cwd) {
 }
 
 // The files the prebuild reads; node_modules is linked, not copied.
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
+// (the app config shares its service-address rule with the app, so that one file comes too)
+const PROJECT_FILES = [
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'assets',
+  'plugins',
+  'src/config/service_address.js',
+];
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvek-android-'));
@@ -153,8 +161,10 @@ async function main() {
 
     const project = path.join(work, 'project');
     fs.mkdirSync(project);
-    for (const name of PROJECT_FILES)
+    for (const name of PROJECT_FILES) {
+      fs.mkdirSync(path.dirname(path.join(project, name)), { recursive: true });
       fs.cpSync(path.join(ROOT, name), path.join(project, name), { recursive: true });
+    }
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     run('npm run --silent prebuild:android', project);
 
