@@ -276,4 +276,31 @@ async function benchScheduleRows(browser, { appUrl, runs }) {
   return { rows12: median(times[12]), rows360: median(times[360]) };
 }
 
-module.exports = { benchMemory, benchScheduleRows, benchStart, benchTaps, newPage };
+/** A trace and a CPU profile of a cold start and of a tap, for the app and for the floor. */
+async function profileRuns(browser, { appUrl, firstUrl, floorStartUrl, floorPushUrl, firstText }) {
+  const { recorded } = require('./profile');
+  const start = async (url, text) => {
+    const { context, page } = await newPage(browser);
+    const result = await recorded(browser, page, async () => {
+      await page.addInitScript((t) => window.__bench.watchText(t), text);
+      await page.goto(url);
+      await page.waitForFunction(() => window.__bench.firstText !== null, null, { timeout: 30000 });
+    });
+    await context.close();
+    return result;
+  };
+  const tap = async (flow) => {
+    await flow.cycle();
+    const result = await recorded(browser, flow.page, () => flow.push());
+    await flow.page.context().close();
+    return result;
+  };
+  return {
+    appStart: await start(firstUrl, firstText),
+    floorStart: await start(floorStartUrl, '佐维克'),
+    appTap: await tap(await annualBonus(browser, appUrl)),
+    floorTap: await tap(await floorPush(browser, floorPushUrl)),
+  };
+}
+
+module.exports = { benchMemory, benchScheduleRows, benchStart, benchTaps, profileRuns };

@@ -29,8 +29,8 @@ function floorHash() {
   return hash.digest('hex').slice(0, 16);
 }
 
-function webExport(projectRoot, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+function webExport(projectRoot, outDir, env = {}, extra = []) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', ...env },
@@ -56,11 +56,11 @@ function floorBuilds(log) {
   return dists;
 }
 
-/** The app's web export, as the browser tests build it. */
-function appBuild(outDir, serviceUrl, log) {
+/** The app's web export, as the browser tests build it (with its source map, for profiles). */
+function appBuild(outDir, serviceUrl, log, { sourceMaps = false } = {}) {
   log('exporting the app for the web…');
   rmSync(outDir, { recursive: true, force: true });
-  webExport(root, outDir, { ZORVEK_SERVICE_URL: serviceUrl });
+  webExport(root, outDir, { ZORVEK_SERVICE_URL: serviceUrl }, sourceMaps ? ['--source-maps'] : []);
   return outDir;
 }
 

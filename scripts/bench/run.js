@@ -6,17 +6,19 @@
  *   npm run bench                         every row
  *   npm run bench -- --only start,taps    some of them: start, js, taps, frame, memory, schedule
  *   npm run bench -- --runs 9             more turns per measure (default 7)
+ *   npm run bench -- --profile            where the time goes instead: main thread by kind, and
+ *                                         the app's CPU time by package or source file
  *
  * Ports: ZORVEK_BENCH_PORT and the five above it (default 18181).
  */
 const { spawn } = require('node:child_process');
-const { readFileSync, rmSync } = require('node:fs');
+const { readFileSync, rmSync, writeFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { launchChromium, waitFor } = require('../chromium');
 const { appBuild, floorBuilds, shippedJs } = require('./build');
-const { benchMemory, benchScheduleRows, benchStart, benchTaps } = require('./browser');
+const { benchMemory, benchScheduleRows, benchStart, benchTaps, profileRuns } = require('./browser');
 const { benchSchedule } = require('./schedule');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -35,7 +37,7 @@ function options(argv) {
   const only = value('--only')?.split(',') ?? MEASURES;
   const unknown = only.filter((name) => !MEASURES.includes(name));
   if (unknown.length) throw new Error(`unknown measure ${unknown.join(', ')}; known: ${MEASURES.join(', ')}`);
-  return { only: new Set(only), runs: Number(value('--runs') ?? 7) };
+  return { only: new Set(only), runs: Number(value('--runs') ?? 7), profile: argv.includes('--profile') };
 }
 
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -91,18 +93,42 @@ function print(runs) {
   for (const r of rows) console.log(line(r));
 }
 
+function printProfiles(profiles, dist) {
+  const { profileByPlace, sourceMapOf } = require('./profile');
+  const kinds = ['script', 'style+layout', 'paint', 'other'];
+  console.log('\nMain thread, self time in ms (one run each)');
+  console.log(['', ...kinds].map((cell) => cell.padEnd(14)).join(''));
+  for (const [name, { times }] of Object.entries(profiles)) {
+    console.log(
+      [name, ...kinds.map((kind) => times[kind].toFixed(1))].map((cell) => cell.padEnd(14)).join(''),
+    );
+  }
+  for (const [name, { profile }] of Object.entries(profiles)) {
+    const file = path.join(os.tmpdir(), `zorvek-bench-${name}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`${name}: ${file}`);
+  }
+  const map = sourceMapOf(dist);
+  for (const name of ['appStart', 'appTap']) {
+    console.log(`\n${name}: CPU time by place, ms`);
+    for (const [place, time] of profileByPlace(profiles[name].profile, map).slice(0, 20)) {
+      console.log(`  ${time.toFixed(1).padStart(7)}  ${place}`);
+    }
+  }
+}
+
 async function main() {
-  const { only, runs } = options(process.argv.slice(2));
+  const { only, runs, profile } = options(process.argv.slice(2));
   const servers = [];
   let browser = null;
   const dist = path.join(os.tmpdir(), `zorvek-bench-app-${process.pid}`);
   try {
-    const needsBrowser = ['start', 'taps', 'frame', 'memory', 'schedule'].some((m) => only.has(m));
+    const needsBrowser = profile || ['start', 'taps', 'frame', 'memory', 'schedule'].some((m) => only.has(m));
     const needsBuilds = needsBrowser || only.has('js');
     let floors = null;
     if (needsBuilds) {
       floors = floorBuilds(log);
-      appBuild(dist, `http://127.0.0.1:${BASE_PORT + 1}`, log);
+      appBuild(dist, `http://127.0.0.1:${BASE_PORT + 1}`, log, { sourceMaps: profile });
     }
     let urls = null;
     if (needsBrowser) {
@@ -116,6 +142,15 @@ async function main() {
       browser = await launchChromium();
     }
 
+    if (profile) {
+      log('profiling…');
+      const firstText = FIRST_SCREEN.text;
+      printProfiles(
+        await profileRuns(browser, { ...urls, firstUrl: `${urls.appUrl}${FIRST_SCREEN.path}`, firstText }),
+        dist,
+      );
+      return;
+    }
     if (only.has('start')) {
       log('cold start…');
       const start = await benchStart(browser, {
