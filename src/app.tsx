@@ -13,7 +13,6 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +25,7 @@ import {
   type RootParamList,
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
+import { GestureRoot } from './platform/gesture_root';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
@@ -111,7 +111,7 @@ export function MyApp() {
   const { width, height } = useWindowDimensions();
   useLayoutEffect(() => setScreenSize(width, height), [width, height]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaAdapter />
         <NavigationContainer
@@ -133,7 +133,7 @@ export function MyApp() {
         <ToastOverlay />
         <LoadingOverlay />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
