@@ -85,10 +85,13 @@ const forSheet = (props: StackCardInterpolationProps) => ({
   overlayStyle: dimBehind(props),
 });
 
+// Named so the web build animates too: the stack leaves every transition off in a browser
+// unless the route asks for one.
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
   headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
 };
 const overlayOptions: StackNavigationOptions = {
   headerShown: false,
@@ -97,8 +100,16 @@ const overlayOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
 };
-const dialogOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forDialog };
-const sheetOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forSheet };
+const dialogOptions: StackNavigationOptions = {
+  ...overlayOptions,
+  animation: 'fade',
+  cardStyleInterpolator: forDialog,
+};
+const sheetOptions: StackNavigationOptions = {
+  ...overlayOptions,
+  animation: 'slide_from_bottom',
+  cardStyleInterpolator: forSheet,
+};
 
 /** Keeps the status-bar height of the screen adapter in step with the safe area. */
 function SafeAreaAdapter() {

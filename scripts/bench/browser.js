@@ -30,6 +30,8 @@ function pageProbe() {
     firstText: null,
     start: null,
     shown: null,
+    frames: [],
+    longTasks: [],
     /** Notes when `text` is first drawn, counted from the start of the navigation. */
     watchText(text) {
       whenPresent(
@@ -51,10 +53,30 @@ function pageProbe() {
           const found = document.querySelector(selector);
           return found !== null && (text === undefined || found.textContent.includes(text));
         },
-        (time) => (probe.shown = time),
+        (time) => {
+          probe.shown = time;
+          probe.frames = [];
+          const until = time + 800;
+          const step = (at) => {
+            probe.frames.push(at);
+            if (at < until) requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        },
       );
     },
+    /** The longest gap between frames, and the long tasks, in the 800 ms after the push was drawn. */
+    slide() {
+      const gaps = probe.frames.slice(1).map((at, i) => at - probe.frames[i]);
+      const tasks = probe.longTasks.filter((task) => task.startTime >= probe.shown);
+      return {
+        longestFrame: Math.max(0, ...gaps),
+        longTasks: tasks.length,
+        done: probe.frames.length > 0 && probe.frames.at(-1) >= probe.shown + 800,
+      };
+    },
   };
+  new PerformanceObserver((list) => probe.longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
   window.__bench = probe;
 }
 
@@ -75,7 +97,7 @@ async function coldStart(browser, url, text) {
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstText !== null, null, { timeout: 30000 });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    return page.evaluate(() => ({
+    return await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       text: window.__bench.firstText,
     }));
@@ -115,6 +137,14 @@ function detailFlow(page, { tap, selector, text, back }) {
       const ms = await this.push();
       await this.pop();
       return ms;
+    },
+    /** Pushes and lets the slide run out: its longest frame and its long tasks. */
+    async slide() {
+      await this.push();
+      await page.waitForFunction(() => window.__bench.slide().done);
+      const slide = await page.evaluate(() => window.__bench.slide());
+      await this.pop();
+      return slide;
     },
   };
 }
@@ -211,8 +241,22 @@ async function benchTaps(browser, { appUrl, floorPushUrl, runs }) {
   const bonus = await annualBonus(browser, appUrl);
   const mortgage = await commercialMortgage(browser, appUrl);
   const [bonusMs, floorMs1, mortgageMs, floorMs2] = await alternate([bonus, floor, mortgage, floor], runs);
+  const slides = { app: [], floor: [] };
+  for (let round = 0; round < Math.ceil(runs / 2); round++) {
+    slides.app.push(await bonus.slide());
+    slides.floor.push(await floor.slide());
+  }
   for (const flow of [bonus, mortgage, floor]) await flow.page.context().close();
-  return { bonus: bonusMs, mortgage: mortgageMs, floor: median([floorMs1, floorMs2]) };
+  const slide = (list) => ({
+    longestFrame: median(list.map((s) => s.longestFrame)),
+    longTasks: list.reduce((sum, s) => sum + s.longTasks, 0),
+  });
+  return {
+    bonus: bonusMs,
+    mortgage: mortgageMs,
+    floor: median([floorMs1, floorMs2]),
+    slide: { app: slide(slides.app), floor: slide(slides.floor), pushes: slides.app.length },
+  };
 }
 
 async function heapAfterGc(page) {
@@ -303,4 +347,4 @@ async function profileRuns(browser, { appUrl, firstUrl, floorStartUrl, floorPush
   };
 }
 
-module.exports = { benchMemory, benchScheduleRows, benchStart, benchTaps, profileRuns };
+module.exports = { benchMemory, benchScheduleRows, benchStart, benchTaps, coldStart, profileRuns };

@@ -117,7 +117,7 @@ async function recorded(browser, page, act) {
   const { profile } = await cdp.send('Profiler.stop');
   const trace = (await browser.stopTracing()).toString('utf8');
   await cdp.detach();
-  return { times: mainThreadTimes(trace), profile };
+  return { times: mainThreadTimes(trace), profile, trace };
 }
 
 module.exports = { mainThreadTimes, profileByPlace, recorded, sourceMapOf };

@@ -42,6 +42,11 @@ function options(argv) {
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
+// The servers go with the benchmark, however it ends.
+const children = new Set();
+process.on('exit', () => children.forEach((child) => child.kill()));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+
 /** Serves a build with the local stand-in service, on `port` and `port + 1`. */
 async function serve(dist, port) {
   const server = spawn(process.execPath, [path.join(root, 'dev-service', 'server.js')], {
@@ -54,6 +59,7 @@ async function serve(dist, port) {
       ZORVEK_DIST: dist,
     },
   });
+  children.add(server);
   const url = `http://127.0.0.1:${port}`;
   await waitFor(`${url}/`, 10000);
   return { url, stop: () => server.kill() };
@@ -70,8 +76,8 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** One printed row: the app's figure, the reference's, their ratio and the budget it must keep. */
 function row(measure, app, reference, ratio, budget, unit = ms) {
-  const verdict = ratio <= budget ? 'within' : 'OVER';
-  rows.push([measure, unit(app), unit(reference), `${ratio.toFixed(2)}×`, `≤ ${budget}× ${verdict}`]);
+  const verdict = budget === null ? '' : `≤ ${budget}× ${ratio <= budget ? 'within' : 'OVER'}`;
+  rows.push([measure, unit(app), unit(reference), `${ratio.toFixed(2)}×`, verdict]);
 }
 
 const missing = (measure, reason) => rows.push([measure, '—', '—', '—', reason]);
@@ -103,10 +109,12 @@ function printProfiles(profiles, dist) {
       [name, ...kinds.map((kind) => times[kind].toFixed(1))].map((cell) => cell.padEnd(14)).join(''),
     );
   }
-  for (const [name, { profile }] of Object.entries(profiles)) {
-    const file = path.join(os.tmpdir(), `zorvek-bench-${name}.cpuprofile`);
-    writeFileSync(file, JSON.stringify(profile));
-    console.log(`${name}: ${file}`);
+  // Both open in the browser's DevTools (Performance panel) for a closer look.
+  for (const [name, { profile, trace }] of Object.entries(profiles)) {
+    const file = path.join(os.tmpdir(), `zorvek-bench-${name}`);
+    writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+    writeFileSync(`${file}.trace.json`, trace);
+    console.log(`${name}: ${file}.cpuprofile, ${file}.trace.json`);
   }
   const map = sourceMapOf(dist);
   for (const name of ['appStart', 'appTap']) {
@@ -196,6 +204,21 @@ async function main() {
         taps.mortgage / taps.floor,
         1.5,
       );
+      const { slide } = taps;
+      row(
+        `push slide: longest frame (median of ${slide.pushes}), vs floor`,
+        slide.app.longestFrame,
+        slide.floor.longestFrame,
+        slide.app.longestFrame / slide.floor.longestFrame,
+        null,
+      );
+      rows.push([
+        '  long tasks during those slides',
+        String(slide.app.longTasks),
+        String(slide.floor.longTasks),
+        '',
+        slide.app.longTasks === 0 ? 'none at all: within' : 'none at all: OVER',
+      ]);
     }
     if (only.has('frame')) {
       const reason = hasMainFrame()
