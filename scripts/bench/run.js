@@ -272,7 +272,9 @@ async function main() {
   } finally {
     await browser?.close();
     for (const server of servers) server.stop();
-    rmSync(dist, { recursive: true, force: true });
+    // A profiled build is kept: its source map reads the saved profiles.
+    if (profile) log(`build kept for its source map: ${dist}`);
+    else rmSync(dist, { recursive: true, force: true });
   }
 }
 
