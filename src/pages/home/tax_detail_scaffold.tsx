@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdFeedView } from '../../ad_business/feed_ad/ad_feed_view';
+import { AfterFirstFrame } from '../../common/after_first_frame';
 import { screenWidth, statusBarHeight, w } from '../../common/screen';
 import { pageBackground } from '../../style/style';
 import { APP_BAR_HEIGHT, TransparentAppBar } from '../../widgets/app_bar';
@@ -20,7 +21,10 @@ interface Props {
   summary: ReactNode;
 }
 
-/** A tax result page: the band, the bar, the summary, the feed slot, the formula and the rate table. */
+/**
+ * A tax result page: the band, the bar, the summary, the feed slot, the formula and the rate table.
+ * The summary, with the figure the user asked for, is drawn first; the rest a frame later.
+ */
 export const TaxDetailScaffold = observer(function TaxDetailScaffold({
   logic,
   title,
@@ -38,23 +42,25 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
         contentContainerStyle={{ paddingBottom: w(24) }}
       >
         {summary}
-        <AdFeedView
-          width={screenWidth() - w(30)}
-          height={logic.adHeight.value}
-          adUUID={logic.adUuid}
-          edgeInsets={{ top: w(10) }}
-        />
-        <CalculateMethodZone margin={zoneMargin} lines={formulaLines} />
-        {columnTitles && logic.rateTable && (
-          <CalculateResultTableZone
-            title="税率表"
-            margin={zoneMargin}
-            rowHeight={w(50)}
-            headerRowHeight={50}
-            columnTitles={columnTitles}
-            source={logic.rateTable}
+        <AfterFirstFrame>
+          <AdFeedView
+            width={screenWidth() - w(30)}
+            height={logic.adHeight.value}
+            adUUID={logic.adUuid}
+            edgeInsets={{ top: w(10) }}
           />
-        )}
+          <CalculateMethodZone margin={zoneMargin} lines={formulaLines} />
+          {columnTitles && logic.rateTable && (
+            <CalculateResultTableZone
+              title="税率表"
+              margin={zoneMargin}
+              rowHeight={w(50)}
+              headerRowHeight={50}
+              columnTitles={columnTitles}
+              source={logic.rateTable}
+            />
+          )}
+        </AfterFirstFrame>
       </ScrollView>
       <TransparentAppBar title={title} />
     </View>

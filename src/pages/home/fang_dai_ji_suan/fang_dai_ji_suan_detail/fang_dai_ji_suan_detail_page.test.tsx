@@ -21,6 +21,9 @@ function open(loan: LoanTypeModel) {
       <ZORVEKFangDaiJiSuanDetailPage />
     </RouteScopeContext.Provider>,
   );
+  // The schedule comes a frame after the summary: let that frame and the task after it run.
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
 }
 
 type Node = ReturnType<typeof screen.getByTestId>;

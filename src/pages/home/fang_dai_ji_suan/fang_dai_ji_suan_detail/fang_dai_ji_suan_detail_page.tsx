@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdFeedView } from '../../../../ad_business/feed_ad/ad_feed_view';
+import { AfterFirstFrame } from '../../../../common/after_first_frame';
 import { fixed2 } from '../../../../common/format';
 import { Nav } from '../../../../common/nav';
 import { useFind } from '../../../../common/route_scope';
@@ -133,20 +134,23 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
         }}
       >
         {repaymentSummaryZone(logic)}
-        <AdFeedView
-          width={screenWidth() - w(30)}
-          height={logic.adHeight.value}
-          adUUID={logic.adUuid}
-          edgeInsets={{ top: w(10), bottom: w(10) }}
-        />
-        <CalculateResultFangDaiTableZone
-          zoneTitle="结果明细"
-          margin={{ marginTop: w(10), marginBottom: w(10) }}
-          rowHeight={w(40)}
-          headerRowHeight={w(40)}
-          columnTitles={COLUMN_TITLES}
-          source={source}
-        />
+        {/* The summary first; the slot and the schedule a frame later. */}
+        <AfterFirstFrame>
+          <AdFeedView
+            width={screenWidth() - w(30)}
+            height={logic.adHeight.value}
+            adUUID={logic.adUuid}
+            edgeInsets={{ top: w(10), bottom: w(10) }}
+          />
+          <CalculateResultFangDaiTableZone
+            zoneTitle="结果明细"
+            margin={{ marginTop: w(10), marginBottom: w(10) }}
+            rowHeight={w(40)}
+            headerRowHeight={w(40)}
+            columnTitles={COLUMN_TITLES}
+            source={source}
+          />
+        </AfterFirstFrame>
       </ScrollView>
       <FangDaiAppBar title="计算结果" action={<MethodPill logic={logic} />} />
     </View>
