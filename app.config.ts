@@ -26,6 +26,28 @@ export const settings = {
   },
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Names of the address settings that would send plain http off this device. Release builds allow
+ * no plain http at all; development builds only to the loopback stand-in service.
+ */
+export function plainHttpOffDevice(values: Record<string, unknown>): string[] {
+  return Object.entries(values).flatMap(([name, value]) => {
+    if (typeof value !== 'string' || !/^http:/i.test(value)) return [];
+    try {
+      return LOOPBACK_HOSTS.has(new URL(value).hostname) ? [] : [name];
+    } catch {
+      return [name];
+    }
+  });
+}
+
+const offDevice = plainHttpOffDevice(settings);
+if (offDevice.length > 0) {
+  throw new Error(`服务地址必须使用 https（只有本机的开发服务可以用 http）：${offDevice.join(', ')}`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: '佐维克',
@@ -35,14 +57,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/mine/icon_app.png',
   android: {
     package: 'com.zvrk.zorvek',
+    // Only what the app uses: the service, the reminders' calendar, and saving one image to the
+    // album (write-only, so nothing to read media on any version).
     permissions: [
+      'android.permission.INTERNET',
       'android.permission.READ_CALENDAR',
       'android.permission.WRITE_CALENDAR',
-      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The template and the media library add these; app stores count them as over-collection.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
   },
   web: { bundler: 'metro', output: 'single', name: '佐维克', lang: 'zh-CN' },
-  plugins: ['expo-sqlite', 'expo-calendar', 'expo-media-library'],
+  plugins: [
+    'expo-sqlite',
+    'expo-calendar',
+    ['expo-media-library', { granularPermissions: [] }],
+    './plugins/with_android_manifest',
+  ],
   extra: { settings },
 });

@@ -1,40 +1,31 @@
-import { expectGone, expectText, expectValue, expectVisible, openApp, type AppPage } from './support/app';
+import { appEachTest, expectGone, expectText, expectValue, expectVisible } from './support/app';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp('/nianZhongJiang');
-});
-
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const session = appEachTest('/nianZhongJiang');
 
 test('a typed bonus is taxed on its detail screen, and back keeps it typed', async () => {
-  const { page } = app;
+  const { page } = session.app;
   await page.getByTestId('amount-field').fill('50000');
-  await app.shot('annual-bonus-input');
+  await session.app.shot('annual-bonus-input');
   await page.getByText('计算', { exact: true }).click();
 
   await expectText(page.getByTestId('after-tax'), '47520.00');
   await expectVisible(page.getByText('50000.00', { exact: true }));
   await expectVisible(page.getByText('2480.00', { exact: true }));
-  await app.shot('annual-bonus-detail');
+  await session.app.shot('annual-bonus-detail');
 
   await page.getByTestId('app-bar-back').click();
   await expectValue(page.getByTestId('amount-field'), '50000');
 });
 
 test('an empty amount shows a tip that only its own button closes', async () => {
-  const { page } = app;
+  const { page } = session.app;
   await page.getByText('计算', { exact: true }).click();
   const tip = page.getByTestId('input-tips-dialog');
   await expectVisible(tip.getByText('年终奖金额不能为0'));
 
   await page.mouse.click(20, 780);
   await expectVisible(tip);
-  await app.shot('annual-bonus-tip');
+  await session.app.shot('annual-bonus-tip');
 
   await tip.getByText('我知道了').click();
   await expectGone(tip);
@@ -42,7 +33,7 @@ test('an empty amount shows a tip that only its own button closes', async () => 
 });
 
 test('the field drops a leading zero and a third decimal as they are typed', async () => {
-  const field = app.page.getByTestId('amount-field');
+  const field = session.app.page.getByTestId('amount-field');
   await field.pressSequentially('0');
   await expectValue(field, '');
   await field.pressSequentially('12.345');

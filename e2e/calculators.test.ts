@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectText, expectValue, expectVisible, openApp, type AppPage } from './support/app';
+import { appEachTest, expectGone, expectText, expectValue, expectVisible } from './support/app';
 
-let app: AppPage | null = null;
+const session = appEachTest();
 
 async function open(route: string): Promise<Page> {
-  app = await openApp(route);
-  await expectVisible(text(app.page, '计算'));
-  return app.page;
+  const { page } = await session.open(route);
+  await expectVisible(text(page, '计算'));
+  return page;
 }
-
-afterEach(async () => {
-  expect(app?.errors).toEqual([]);
-  await app?.close();
-  app = null;
-});
 
 // The screen the app opens on stays in the document under the one in view; act on the one in view.
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
@@ -94,7 +88,7 @@ describe('single-amount calculators', () => {
     expect(path(page)).toBe(c.route);
 
     await visible(page, 'amount-field').fill(c.amount);
-    await app!.shot(`${c.route.slice(1)}-input`);
+    await session.app.shot(`${c.route.slice(1)}-input`);
     await calculate(page);
     await expectSummary(page, c.results[0], [
       ['税前所得(元)', c.results[1]],
@@ -105,7 +99,7 @@ describe('single-amount calculators', () => {
     await expectVisible(text(page, c.line));
     if (c.column) await expectVisible(text(page, c.column));
     else await expectGone(page.getByTestId('rate-table').locator('visible=true'));
-    await app!.shot(`${c.route.slice(1)}-detail`);
+    await session.app.shot(`${c.route.slice(1)}-detail`);
 
     await visible(page, 'app-bar-back').click();
     await expectValue(visible(page, 'amount-field'), c.amount);
@@ -138,7 +132,7 @@ describe('business income', () => {
     ]);
     await expectVisible(text(page, '税后个体户经营所得计算'));
     await expectVisible(text(page, '超过100000元的'));
-    await app!.shot(`ge-ti-shang-hu-detail-${turnover}-${cost}`);
+    await session.app.shot(`ge-ti-shang-hu-detail-${turnover}-${cost}`);
 
     await visible(page, 'app-bar-back').click();
     await expectValue(visible(page, 'turnover-field'), turnover);
@@ -160,7 +154,7 @@ describe('after-tax salary', () => {
     const slot = visible(page, 'ad-feed-slot');
     await expectVisible(slot.getByTestId('sim-feed-ad'));
     expect((await slot.boundingBox())?.width).toBeCloseTo(251, 0);
-    await app!.shot('shui-hou-xin-zi-input');
+    await session.app.shot('shui-hou-xin-zi-input');
     await calculate(page);
     await expectSummary(page, '17640.00', [
       ['税前所得(元)', '20000.00'],
@@ -171,7 +165,7 @@ describe('after-tax salary', () => {
     await expectVisible(text(page, '税后薪资计算'));
     await expectVisible(text(page, '本月扣除总额 = 应缴纳税款 + 五险一金扣除个人部分'));
     await expectVisible(text(page, '全年应纳税所得额'));
-    await app!.shot('xin-zi-detail');
+    await session.app.shot('xin-zi-detail');
 
     await visible(page, 'app-bar-back').click();
     await expectValue(visible(page, 'salary-field'), '20000');
@@ -226,7 +220,7 @@ describe('special deductions', () => {
     await text(page, '计算专项附加扣除 >').click();
     expect(path(page)).toBe('/jiSuanZhuanXiangKouChu');
     await expectText(total(page), '总计金额：0.00元');
-    await app!.shot('zhuan-xiang-kou-chu-fresh');
+    await session.app.shot('zhuan-xiang-kou-chu-fresh');
 
     // The last card lies below the window until the page is scrolled.
     const last = amount(page, 'yingYouEr');
@@ -236,7 +230,7 @@ describe('special deductions', () => {
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(300);
     expect(await below()).toBe(false);
-    await app!.shot('zhuan-xiang-kou-chu-scrolled');
+    await session.app.shot('zhuan-xiang-kou-chu-scrolled');
 
     await choose(page, 'shanYangLaoRen', '独生子女');
     await choose(page, 'zuFangZuJin', '直辖市、省会、其他单列市');
@@ -254,7 +248,7 @@ describe('special deductions', () => {
     await choose(page, 'yingYouEr', '清空选项');
     await expectText(page.getByTestId('deduct-field-yingYouEr'), '请选择');
     await expectText(total(page), '总计金额：7650.00元');
-    await app!.shot('zhuan-xiang-kou-chu-chosen');
+    await session.app.shot('zhuan-xiang-kou-chu-chosen');
 
     await visible(page, 'app-bar-back').click();
     await expectValue(visible(page, 'salary-field'), '20000');

@@ -1,11 +1,6 @@
-import { expectGone, expectVisible, openApp, type AppPage } from './support/app';
+import { appEachTest, expectGone, expectVisible, type AppPage } from './support/app';
 
-let app: AppPage;
-
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const session = appEachTest();
 
 /** The slot's height in CSS pixels, once it has settled at `expected`. */
 async function expectSlotHeight(slot: ReturnType<AppPage['page']['getByTestId']>, expected: number) {
@@ -23,7 +18,7 @@ async function expectSlotHeight(slot: ReturnType<AppPage['page']['getByTestId']>
 const INPUT_SLOT_HEIGHT = (340 * 251) / (375 - 30);
 
 test('the annual-bonus input shows the simulated feed ad, and its slot collapses when it is closed', async () => {
-  app = await openApp('/nianZhongJiang');
+  const app = await session.open('/nianZhongJiang');
   const slot = app.page.getByTestId('ad-feed-slot');
   await expectVisible(slot.getByTestId('sim-feed-ad'));
   await expectSlotHeight(slot, INPUT_SLOT_HEIGHT);
@@ -37,7 +32,7 @@ test('the annual-bonus input shows the simulated feed ad, and its slot collapses
 });
 
 test('the detail screen has a slot of its own that collapses when its ad finishes by itself', async () => {
-  app = await openApp('/nianZhongJiang', { ad_feed: 'finish:1500' });
+  const app = await session.open('/nianZhongJiang', { ad_feed: 'finish:1500' });
   const { page } = app;
   await page.getByTestId('amount-field').fill('50000');
   await page.getByText('计算', { exact: true }).click();
@@ -54,7 +49,7 @@ test('the detail screen has a slot of its own that collapses when its ad finishe
 });
 
 test('with no ad SDK the slots take no room and nothing is drawn', async () => {
-  app = await openApp('/nianZhongJiang', { ad_sdk: 'none' });
+  const app = await session.open('/nianZhongJiang', { ad_sdk: 'none' });
   const slot = app.page.getByTestId('ad-feed-slot');
   await expectSlotHeight(slot, 1);
   expect(await slot.getByTestId('sim-feed-ad').count()).toBe(0);

@@ -1,43 +1,34 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectText, expectValue, expectVisible, openApp, type AppPage } from './support/app';
+import { appEachTest, expectGone, expectText, expectValue, expectVisible } from './support/app';
 
-let app: AppPage;
-
-beforeEach(async () => {
-  app = await openApp('/fangDaiJiSuan');
-});
-
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const session = appEachTest('/fangDaiJiSuan');
 
 // Pages under the top one stay in the document; act on the one in view.
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 async function openForm(label: string) {
-  await app.page.getByText(label, { exact: true }).click();
-  await expectVisible(visible(app.page, 'dai-kuan-view'));
+  await session.app.page.getByText(label, { exact: true }).click();
+  await expectVisible(visible(session.app.page, 'dai-kuan-view'));
 }
 
 async function calculate() {
-  await visible(app.page, 'dai-kuan-calculate').click();
-  await expectVisible(app.page.getByTestId('repayment-summary'));
+  await visible(session.app.page, 'dai-kuan-calculate').click();
+  await expectVisible(session.app.page.getByTestId('repayment-summary'));
 }
 
 async function summaryLines(): Promise<string[]> {
   // Wait for the page to draw its lines before reading them.
-  await expectVisible(app.page.getByTestId('summary-item'));
-  return app.page.getByTestId('repayment-summary').getByTestId('summary-item').allTextContents();
+  await expectVisible(session.app.page.getByTestId('summary-item'));
+  return session.app.page.getByTestId('repayment-summary').getByTestId('summary-item').allTextContents();
 }
 
 /** The four cells of a schedule row, scrolling the grid until the row is built. */
 async function row(period: number): Promise<string[]> {
-  const { page } = app;
+  const { page } = session.app;
   const body = page.getByTestId('fang-dai-table-body');
   const label = page.getByText(`${period}期`, { exact: true });
-  const found = page.getByTestId('fang-dai-row').filter({ has: label });
+  const found = page.getByTestId('fang-dai-table-row').filter({ has: label });
   for (let tries = 0; (await found.count()) === 0 && tries < 80; tries++) {
     await body.hover();
     await page.mouse.wheel(0, period > 20 ? 2000 : -2000);
@@ -47,7 +38,7 @@ async function row(period: number): Promise<string[]> {
 }
 
 async function switchMethod(title: string) {
-  const { page } = app;
+  const { page } = session.app;
   await page.getByTestId('method-pill').click();
   const sheet = page.getByTestId('picker-sheet');
   await expectVisible(sheet.getByText('贷款方式', { exact: true }));
@@ -58,11 +49,11 @@ async function switchMethod(title: string) {
 }
 
 test('a commercial loan of 100 万元 at 4.0 % over 20 years, by both methods', async () => {
-  const { page } = app;
-  await app.shot('mortgage-chooser');
+  const { page } = session.app;
+  await session.app.shot('mortgage-chooser');
   await openForm('商业贷款');
   await visible(page, 'amount').fill('100');
-  await app.shot('mortgage-shang-ye-form');
+  await session.app.shot('mortgage-shang-ye-form');
   await calculate();
 
   expect(await summaryLines()).toEqual([
@@ -73,7 +64,7 @@ test('a commercial loan of 100 万元 at 4.0 % over 20 years, by both methods', 
     '每月还款：6059.80元',
   ]);
   expect(await row(1)).toEqual(['1期', '2726.47', '3333.33', '6059.80']);
-  await app.shot('mortgage-result-ben-xi');
+  await session.app.shot('mortgage-result-ben-xi');
   expect(await row(240)).toEqual(['240期', '6039.67', '20.13', '6059.80']);
 
   await switchMethod('等额本金');
@@ -82,7 +73,7 @@ test('a commercial loan of 100 万元 at 4.0 % over 20 years, by both methods', 
   expect(lines.some((line) => line.startsWith('每月还款'))).toBe(false);
   expect(await row(240)).toEqual(['240期', '4166.67', '13.89', '4180.56']);
   expect(await row(1)).toEqual(['1期', '4166.67', '3333.33', '7500.00']);
-  await app.shot('mortgage-result-ben-jin');
+  await session.app.shot('mortgage-result-ben-jin');
 
   // The switch changed only the result's own loan: the form is as it was.
   await page.getByTestId('app-bar-back').locator('visible=true').click();
@@ -92,12 +83,12 @@ test('a commercial loan of 100 万元 at 4.0 % over 20 years, by both methods', 
 });
 
 test('the combined loan shows its eight lines for both methods', async () => {
-  const { page } = app;
+  const { page } = session.app;
   await openForm('组合贷款');
   await visible(page, 'gjj-amount').fill('60');
   await visible(page, 'gjj-rate').fill('3.1');
   await visible(page, 'sy-amount').fill('40');
-  await app.shot('mortgage-zu-he-form');
+  await session.app.shot('mortgage-zu-he-form');
   await calculate();
 
   const head = ['贷款总额：100.00万元', '贷款月数：20年（240月）'];
@@ -111,7 +102,7 @@ test('the combined loan shows its eight lines for both methods', async () => {
     '利息总额：387589.45元',
   ]);
   expect(await row(1)).toEqual(['1期', '2898.29', '2883.33', '5781.62']);
-  await app.shot('mortgage-result-zu-he');
+  await session.app.shot('mortgage-result-zu-he');
 
   await switchMethod('等额本金');
   expect(await summaryLines()).toEqual([
@@ -127,9 +118,9 @@ test('the combined loan shows its eight lines for both methods', async () => {
 });
 
 test('an empty amount is reported in the tip, and nothing is computed', async () => {
-  const { page } = app;
+  const { page } = session.app;
   await openForm('公积金贷款');
-  await app.shot('mortgage-gong-ji-jin-form');
+  await session.app.shot('mortgage-gong-ji-jin-form');
   await visible(page, 'dai-kuan-calculate').click();
   const tip = page.getByTestId('input-tips-dialog');
   await expectVisible(tip.getByText('贷款金额不能为0'));
@@ -139,7 +130,7 @@ test('an empty amount is reported in the tip, and nothing is computed', async ()
 });
 
 test('重置 puts every field of the form back', async () => {
-  const { page } = app;
+  const { page } = session.app;
   await openForm('组合贷款');
   for (const [id, text] of [
     ['gjj-amount', '60'],
@@ -173,7 +164,7 @@ test('重置 puts every field of the form back', async () => {
 });
 
 test('a rate edited down to 0.0 spreads the principal evenly instead of showing NaN', async () => {
-  const { page } = app;
+  const { page } = session.app;
   await openForm('商业贷款');
   await visible(page, 'amount').fill('100');
   const rate = visible(page, 'rate');

@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MyApp } from './app';
 import { Nav, navigationRef } from './common/nav';
 import { registry } from './common/registry';
 import { ZORVEKAnnualBonusDetailLogic } from './pages/home/nian_zhong_jiang/annual_bonus_detail/annual_bonus_detail_logic';
 import { ZORVEKNianZhongJiangLogic } from './pages/home/nian_zhong_jiang/nian_zhong_jiang_logic';
+import { renderApp, settle } from './testing/app';
 
 jest.useFakeTimers();
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
 test('each visit of a detail route computes afresh, and its controller is gone after the pop', async () => {
-  render(<MyApp />);
-  await settle();
+  await renderApp();
   const input = registry.find(ZORVEKNianZhongJiangLogic);
 
   fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
@@ -45,8 +38,7 @@ test('each visit of a detail route computes afresh, and its controller is gone a
 });
 
 test('an empty amount opens the tip; neither a tap beside it nor the back key closes it, its button does', async () => {
-  render(<MyApp />);
-  await settle();
+  await renderApp();
   fireEvent.changeText(screen.getByTestId('amount-field'), '');
   fireEvent.press(screen.getByText('计算'));
   await settle();

@@ -19,15 +19,18 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import {
   DIALOG_ROUTE,
   navigationRef,
+  onNavigationReady,
   onNavigationStateChange,
   PAGE_ROUTE,
   SHEET_ROUTE,
+  setArgumentWriter,
   type RootParamList,
 } from './common/nav';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { GestureRoot } from './platform/gesture_root';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
+import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -35,8 +38,10 @@ const Stack = createStackNavigator<RootParamList>();
 // The window is known before the first frame; the root follows it from then on.
 setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
 
+// A named route's argument travels, and rides in the address, as the fields its schema writes.
+setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(argument));
+
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
-const namedRoutes = new Set(AppPages.pages.map((page) => page.name));
 
 // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
 function pathOf(
@@ -45,7 +50,7 @@ function pathOf(
 ): string {
   const routes = state.routes;
   let top = routes.length - 1;
-  while (top > 0 && !namedRoutes.has(routes[top].name)) top--;
+  while (top > 0 && !AppPages.routes[routes[top].name]) top--;
   const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
   return getPathFromState(trimmed, options);
 }
@@ -98,7 +103,7 @@ const overlayOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: colors.none },
 };
 const dialogOptions: StackNavigationOptions = {
   ...overlayOptions,
@@ -128,6 +133,7 @@ export function MyApp() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >

@@ -54,6 +54,35 @@ export async function openApp(route: string, query: Record<string, string> = {})
   };
 }
 
+/**
+ * The app of each test in a file: opened at `route` before each test (or by `open` in the
+ * test); after each test it has seen no page error, and its context is closed.
+ */
+export function appEachTest(route?: string, query?: Record<string, string>) {
+  let current: AppPage | null = null;
+  if (route !== undefined) {
+    beforeEach(async () => {
+      current = await openApp(route, query);
+    });
+  }
+  afterEach(async () => {
+    const errors = current?.errors ?? [];
+    await current?.close();
+    current = null;
+    expect(errors).toEqual([]);
+  });
+  return {
+    async open(at: string, atQuery?: Record<string, string>): Promise<AppPage> {
+      current = await openApp(at, atQuery);
+      return current;
+    },
+    get app(): AppPage {
+      if (!current) throw new Error('no app is open in this test');
+      return current;
+    },
+  };
+}
+
 type Locator = ReturnType<Page['locator']>;
 
 /** Waits up to `timeoutMs` for `read` to give `expected`, then compares with jest. */

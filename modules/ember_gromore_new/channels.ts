@@ -65,3 +65,19 @@ export interface GromoreNativeSide {
   /** The component that hosts a feed view, or null when this side draws none. */
   readonly feedView: ComponentType<FeedViewHostProps> | null;
 }
+
+/** The shape of the app's own native module, registered under the method channel's name. */
+export interface GromoreNativeModule {
+  initAd(args: Record<string, unknown>): Promise<unknown>;
+  initAdForSplash(): Promise<unknown>;
+  showSplashAd(): Promise<unknown>;
+  showInterstitialAd(args: Record<string, unknown>): Promise<unknown>;
+  showRewardVideoAd(args: Record<string, unknown>): Promise<unknown>;
+  getBusinessId(): Promise<unknown>;
+  getApiVersion(): Promise<unknown>;
+  /** The message channel: `channel` is its name, so the native half can tell messages apart. */
+  sendMessage(channel: string, message: string): void;
+  // Needed by NativeEventEmitter: the native side starts and stops sending an event channel.
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+}

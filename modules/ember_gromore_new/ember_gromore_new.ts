@@ -1,6 +1,6 @@
 import type { AdEventCallback } from './event/ad_event';
 import type { WorkFlowCallback } from './event/work_flow_event';
-import { EmberGromoreNewPlatform } from './ember_gromore_new_platform_interface';
+import { EmberGromoreNewPlatform } from './platform_instance';
 
 /** The bridge facade. It holds nothing: every call goes to the current platform instance. */
 export class EmberGromoreNew {

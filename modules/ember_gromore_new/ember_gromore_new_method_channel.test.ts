@@ -1,5 +1,5 @@
 import { EVENT_CHANNEL, MESSAGE_CHANNEL, PlatformException, WORK_FLOW_CHANNEL } from './channels';
-import { EmberGromoreNewPlatform } from './ember_gromore_new_platform_interface';
+import { EmberGromoreNewPlatform } from './platform_instance';
 import { EmberGromoreNew } from './ember_gromore_new';
 import { MethodChannelEmberGromoreNew } from './ember_gromore_new_method_channel';
 import type { AdEvent } from './event/ad_event';

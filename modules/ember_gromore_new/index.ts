@@ -1,5 +1,5 @@
 export { EmberGromoreNew } from './ember_gromore_new';
-export { EmberGromoreNewPlatform } from './ember_gromore_new_platform_interface';
+export { EmberGromoreNewPlatform } from './platform_instance';
 export { MethodChannelEmberGromoreNew, mergeInitMap } from './ember_gromore_new_method_channel';
 export {
   EVENT_CHANNEL,
@@ -27,7 +27,7 @@ export { screenAds, ScreenAds } from './simulated/screen_ads';
 export {
   adSwitches,
   parseAdSwitches,
-  resetAdSwitches,
-  setAdSwitches,
+  resetAdSwitchesForTests,
+  setAdSwitchesForTests,
   type AdSwitches,
 } from './simulated/switches';

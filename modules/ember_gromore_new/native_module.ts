@@ -7,23 +7,13 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { FEED_VIEW_TYPE, METHOD_CHANNEL, type FeedCreationParams, type FeedViewHostProps } from './channels';
-
-/** The shape of the app's own native module, registered under the method channel's name. */
-export interface GromoreNativeModule {
-  initAd(args: Record<string, unknown>): Promise<unknown>;
-  initAdForSplash(): Promise<unknown>;
-  showSplashAd(): Promise<unknown>;
-  showInterstitialAd(args: Record<string, unknown>): Promise<unknown>;
-  showRewardVideoAd(args: Record<string, unknown>): Promise<unknown>;
-  getBusinessId(): Promise<unknown>;
-  getApiVersion(): Promise<unknown>;
-  /** The message channel: `channel` is its name, so the native half can tell messages apart. */
-  sendMessage(channel: string, message: string): void;
-  // Needed by NativeEventEmitter: the native side starts and stops sending an event channel.
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
-}
+import {
+  FEED_VIEW_TYPE,
+  METHOD_CHANNEL,
+  type FeedCreationParams,
+  type FeedViewHostProps,
+  type GromoreNativeModule,
+} from './channels';
 
 /** The native module, or null when this build has none (it must never be required). */
 export function findGromoreNativeModule(): GromoreNativeModule | null {

@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { FeedViewHostProps } from './channels';
 
-export type { GromoreNativeModule } from './native_module';
-
 // A browser has no native half: the bridge always runs on the simulated SDK or without ads.
 export function findGromoreNativeModule(): null {
   return null;

@@ -1,11 +1,12 @@
 import { NativeEventEmitter } from 'react-native';
 
-import { EmberGromoreNewPlatform } from './ember_gromore_new_platform_interface';
+import type { GromoreNativeModule } from './channels';
+import { EmberGromoreNewPlatform } from './platform_instance';
 import { MethodChannelEmberGromoreNew } from './ember_gromore_new_method_channel';
-import { findGromoreNativeModule, type GromoreNativeModule } from './native_module';
+import { findGromoreNativeModule } from './native_module';
 import { selectAdPlatform } from './platform_selection';
 import { NoAdEmberGromoreNew, SimulatedEmberGromoreNew } from './simulated/simulated_platform';
-import { resetAdSwitches, setAdSwitches } from './simulated/switches';
+import { resetAdSwitchesForTests, setAdSwitchesForTests } from './simulated/switches';
 
 jest.mock('./native_module', () => {
   const actual = jest.requireActual('./native_module');
@@ -15,7 +16,7 @@ jest.mock('./native_module', () => {
 const findModule = findGromoreNativeModule as jest.MockedFunction<typeof findGromoreNativeModule>;
 
 afterEach(() => {
-  resetAdSwitches();
+  resetAdSwitchesForTests();
   findModule.mockImplementation(jest.requireActual('./native_module').findGromoreNativeModule);
 });
 
@@ -33,9 +34,9 @@ describe('without the native module', () => {
   });
 
   it('the ad_sdk switch wins over the setting', () => {
-    setAdSwitches({ sdk: 'none' });
+    setAdSwitchesForTests({ sdk: 'none' });
     expect(selectAdPlatform('simulated')).toBeInstanceOf(NoAdEmberGromoreNew);
-    setAdSwitches({ sdk: 'simulated' });
+    setAdSwitchesForTests({ sdk: 'simulated' });
     expect(selectAdPlatform('none')).toBeInstanceOf(SimulatedEmberGromoreNew);
   });
 });
@@ -57,7 +58,7 @@ describe('with the native module', () => {
   beforeEach(() => findModule.mockReturnValue(module));
 
   it('uses it whatever the setting and switches say', () => {
-    setAdSwitches({ sdk: 'simulated' });
+    setAdSwitchesForTests({ sdk: 'simulated' });
     for (const setting of ['simulated', 'none', 'native'] as const) {
       const platform = selectAdPlatform(setting);
       expect(platform).toBeInstanceOf(MethodChannelEmberGromoreNew);

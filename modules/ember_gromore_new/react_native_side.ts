@@ -1,7 +1,7 @@
 import { NativeEventEmitter, type EmitterSubscription } from 'react-native';
 
-import type { GromoreNativeSide, MethodName } from './channels';
-import { findNativeFeedView, type GromoreNativeModule } from './native_module';
+import type { GromoreNativeModule, GromoreNativeSide, MethodName } from './channels';
+import { findNativeFeedView } from './native_module';
 
 /** The channels over the app's native module: methods are its methods, event channels its events. */
 export class ReactNativeGromoreSide implements GromoreNativeSide {

@@ -1,4 +1,9 @@
-import { GroMoreUtils, type BroadcastStream, type StreamSubscription } from '../utils/gromore_utils';
+import {
+  AD_EVENT_ROUTES,
+  GroMoreUtils,
+  type AdEventRoute,
+  type StreamSubscription,
+} from '../utils/gromore_utils';
 import { BaseController } from './base_controller';
 
 type AdCallback = () => void;
@@ -29,27 +34,12 @@ export class AdActionModel implements AdCallbacks {
   }
 }
 
-type StreamName =
-  | 'rewardOnShow'
-  | 'rewardOnReward'
-  | 'rewardOnInValid'
-  | 'interstitialOnLoaded'
-  | 'interstitialOnShow'
-  | 'interstitialOnClose'
-  | 'feedOnLoaded'
-  | 'feedOnFinished';
+type CallbackRoute = Exclude<AdEventRoute, { action: 'startHotSplashAd' }>;
 
-// Which callback each stream calls. The hot-splash stream is left out: no controller acts on it.
-const DISPATCH: readonly [StreamName, keyof AdCallbacks][] = [
-  ['rewardOnShow', 'onShow'],
-  ['rewardOnReward', 'onReward'],
-  ['rewardOnInValid', 'onInValid'],
-  ['interstitialOnLoaded', 'onLoaded'],
-  ['interstitialOnShow', 'onShow'],
-  ['interstitialOnClose', 'onClose'],
-  ['feedOnLoaded', 'onLoaded'],
-  ['feedOnFinished', 'onFinished'],
-];
+// Every other route's action names the callback it calls (`dispatch` takes only those names).
+const CALLBACK_ROUTES = AD_EVENT_ROUTES.filter(
+  (route): route is CallbackRoute => route.action !== 'startHotSplashAd',
+);
 
 function reportShowFailure(error: unknown): void {
   // The show is not awaited; an unexpected failure is reported instead of left unhandled.
@@ -71,8 +61,8 @@ export class AdBaseController extends BaseController {
     // The start-up normally starts the listening; a web address that opens a page directly skips
     // the splash, and the page's ads must still hear their events. A second call does nothing.
     void utils.init();
-    this.subscriptions = DISPATCH.map(([name, callback]) =>
-      (utils[name] as BroadcastStream<string>).listen((adUUID) => this.dispatch(adUUID, callback)),
+    this.subscriptions = CALLBACK_ROUTES.map(({ stream, action }) =>
+      utils[stream].listen((adUUID) => this.dispatch(adUUID, action)),
     );
   }
 

@@ -4,7 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Assets } from '../gen/assets';
 import { LogUtil } from '../utils/log_util';
 import { SpUtil } from '../utils/sp_util';
-import { Loading } from '../widgets/overlays';
+import { Loading } from './overlay_state';
 
 export const Config = {
   /** Start-up: the settings store is open before the first screen is mounted by `runner`. */

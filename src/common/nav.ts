@@ -1,13 +1,27 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
+import type { RouteArguments } from '../routes/route_arguments';
+import type { AddressFields } from './route_argument';
 import { registry } from './registry';
 
+/** The names of the route table: `Nav` takes no other. */
+export type RouteName = keyof RouteArguments & string;
+
+/** The routes pushed with an argument of type `A`. */
+export type RouteTaking<A> = { [N in RouteName]: [RouteArguments[N]] extends [A] ? N : never }[RouteName];
+
+/** What `Nav.toNamed(name, …)` takes after the name: the route's argument, or nothing. */
+type ArgumentList<N extends RouteName> = RouteArguments[N] extends undefined
+  ? []
+  : [argument: RouteArguments[N]];
+
 /**
- * Route params. A string argument travels as `arg` (so a detail page can be opened by its
- * address on the web); anything else is held in memory and travels as a reference.
+ * Route params. A named route's argument travels as the address fields its schema writes, so the
+ * browser's history and address hold it as well; what an unnamed page, dialog or sheet carries
+ * (a component) is held in memory and travels as a reference.
  */
-export type RouteParams = { arg?: string; ref?: string } | undefined;
+export type RouteParams = { ref: string } | AddressFields | undefined;
 export type RootParamList = Record<string, RouteParams>;
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -25,22 +39,39 @@ export interface DialogEntry {
 const held = new Map<string, unknown>();
 let heldSeq = 0;
 
-function paramsOf(argument: unknown): RouteParams {
+/** How a named route's argument is written into its params: the route table's schemas. */
+type ArgumentWriter = (name: string, argument: unknown) => AddressFields | undefined;
+let writeArgument: ArgumentWriter = () => undefined;
+
+/** The app root hands the navigator its route table's writers before the first push. */
+export function setArgumentWriter(writer: ArgumentWriter): void {
+  writeArgument = writer;
+}
+
+function heldParams(argument: unknown): RouteParams {
   if (argument === undefined) return undefined;
-  if (typeof argument === 'string') return { arg: argument };
   const ref = String(++heldSeq);
   held.set(ref, argument);
   return { ref };
 }
 
-/** The navigation argument that `params` carries. */
-export function argumentOf(params: RouteParams): unknown {
-  if (!params) return undefined;
-  if (params.arg !== undefined) return params.arg;
-  return params.ref === undefined ? undefined : held.get(params.ref);
+const refOf = (params: RouteParams): string | undefined =>
+  params && 'ref' in params && typeof params.ref === 'string' ? params.ref : undefined;
+
+/** What the app pushed with an unnamed entry, if it is still held (a reload of the web build loses it). */
+export function heldArgument(params: RouteParams): { value: unknown } | undefined {
+  const ref = refOf(params);
+  return ref !== undefined && held.has(ref) ? { value: held.get(ref) } : undefined;
 }
 
 let appNavigating = false;
+let backWhenReady = false;
+
+/** Called by the navigator once it is ready. */
+export function onNavigationReady(): void {
+  if (backWhenReady) Nav.back();
+  backWhenReady = false;
+}
 
 /** Runs a navigation the app itself asked for (not the system back key or the browser's back). */
 function byApp(navigate: () => void): void {
@@ -56,39 +87,48 @@ function byApp(navigate: () => void): void {
 /** Whether the stack is changing because the app asked for it. */
 export const isAppNavigating = (): boolean => appNavigating;
 
-function push(name: string, argument?: unknown): void {
-  byApp(() => navigationRef.dispatch(StackActions.push(name, paramsOf(argument))));
+function push(name: string, params: RouteParams): void {
+  byApp(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
+const namedParams = (name: string, argument: unknown): RouteParams =>
+  argument === undefined ? undefined : writeArgument(name, argument);
+
 export const Nav = {
-  /** Pushes a named route; a push of the route that is already on top is ignored. */
-  toNamed(name: string, argument?: unknown): void {
+  /** Pushes a named route with its argument; a push of the route that is already on top is ignored. */
+  toNamed<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) return;
-    push(name, argument);
+    push(name, namedParams(name, argument[0]));
   },
 
-  /** Closes the topmost route, dialog or bottom sheet. */
+  /**
+   * Closes the topmost route, dialog or bottom sheet. A page opened from an address that leaves
+   * at once asks before the navigator is ready: it goes back as soon as it is.
+   */
   back(): void {
+    if (!navigationRef.isReady()) backWhenReady = true;
     byApp(() => navigationRef.canGoBack() && navigationRef.goBack());
   },
 
-  /** Removes every route and opens the main frame. */
-  offAllToMain(): void {
-    byApp(() => navigationRef.reset({ index: 0, routes: [{ name: '/main' }] }));
+  /** Removes every route and opens `name` (the main frame, once it is in the table). */
+  offAllTo<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
+    byApp(() =>
+      navigationRef.reset({ index: 0, routes: [{ name, params: namedParams(name, argument[0]) }] }),
+    );
   },
 
   /** Pushes a page that has no route name. */
   to(page: ComponentType): void {
-    push(PAGE_ROUTE, page);
+    push(PAGE_ROUTE, heldParams(page));
   },
 
   /** A dialog that is not dismissible closes only from its own controls: no tap beside it, no back key. */
   dialog(content: ReactElement, { dismissible = true }: { dismissible?: boolean } = {}): void {
-    push(DIALOG_ROUTE, { content, dismissible } satisfies DialogEntry);
+    push(DIALOG_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
   },
 
   bottomSheet(content: ReactElement): void {
-    push(SHEET_ROUTE, { content, dismissible: true } satisfies DialogEntry);
+    push(SHEET_ROUTE, heldParams({ content, dismissible: true } satisfies DialogEntry));
   },
 
   isDialogOpen(): boolean {
@@ -107,6 +147,6 @@ export const Nav = {
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   const routes = state?.routes ?? [];
   registry.closeScopesExcept(new Set(routes.map((route) => route.key)));
-  const liveRefs = new Set(routes.map((route) => (route.params as RouteParams)?.ref));
+  const liveRefs = new Set(routes.map((route) => refOf(route.params as RouteParams)));
   for (const ref of [...held.keys()]) if (!liveRefs.has(ref)) held.delete(ref);
 }

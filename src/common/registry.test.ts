@@ -6,7 +6,7 @@ class Counter extends Controller {
     super();
   }
   override onInit() {
-    Counter.log.push(`init ${this.name} ${String(registry.argument())}`);
+    Counter.log.push(`init ${this.name}`);
   }
   override onClose() {
     Counter.log.push(`close ${this.name}`);
@@ -14,7 +14,7 @@ class Counter extends Controller {
 }
 class Other extends Controller {}
 
-const scope = (key: string, argument?: unknown): RouteScope => ({ key, argument });
+const scope = (key: string): RouteScope => ({ key });
 
 beforeEach(() => {
   registry.reset();
@@ -28,16 +28,16 @@ test('a lazy registration is made and started at its first lookup, once', () => 
   const first = registry.find(Counter);
   expect(registry.find(Counter)).toBe(first);
   expect(factory).toHaveBeenCalledTimes(1);
-  expect(Counter.log).toEqual(['init counter undefined']);
+  expect(Counter.log).toEqual(['init counter']);
 });
 
 test('a ready instance starts at registration, and the first registration of a type wins', () => {
   const first = registry.put(new Counter('first'));
-  expect(Counter.log).toEqual(['init first undefined']);
+  expect(Counter.log).toEqual(['init first']);
   expect(registry.put(new Counter('second'))).toBe(first);
   registry.lazyPut(Counter, () => new Counter('third'));
   expect(registry.find(Counter)).toBe(first);
-  expect(Counter.log).toEqual(['init first undefined']);
+  expect(Counter.log).toEqual(['init first']);
 });
 
 test('tags keep several controllers of one type apart', () => {
@@ -50,14 +50,14 @@ test('tags keep several controllers of one type apart', () => {
 
 test('controllers registered while a route was built are closed, newest first, when it leaves', () => {
   const main = scope('main');
-  const detail = scope('detail', '50000');
+  const detail = scope('detail');
   registry.inScope(main, () => registry.put(new Counter('input')));
   registry.inScope(detail, () => registry.lazyPut(Counter, () => new Counter('ignored'), 'd'));
   registry.inScope(detail, () => registry.put(new Other()));
   registry.inScope(detail, () => registry.find(Counter, 'd'));
 
   registry.closeScopesExcept(new Set(['main']));
-  expect(Counter.log).toEqual(['init input undefined', 'init ignored 50000', 'close ignored']);
+  expect(Counter.log).toEqual(['init input', 'init ignored', 'close ignored']);
   expect(registry.isRegistered(Counter, 'd')).toBe(false);
   expect(registry.isRegistered(Other)).toBe(false);
   expect(registry.isRegistered(Counter)).toBe(true);

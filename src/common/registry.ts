@@ -8,7 +8,6 @@ export class Controller {
 /** The route being built: registrations made inside it are deleted with it. */
 export interface RouteScope {
   readonly key: string;
-  readonly argument: unknown;
 }
 
 // Constructors are the registry's keys; the parameter list does not matter for that.
@@ -26,7 +25,6 @@ interface Entry {
 class ControllerRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Map<string, Entry>>();
   private building: RouteScope | null = null;
-  private starting: RouteScope | null = null;
   private seq = 0;
 
   /** Registers a factory; the controller is made and started at its first lookup. */
@@ -50,13 +48,7 @@ class ControllerRegistry {
     if (!entry.instance) entry.instance = entry.factory!();
     if (!entry.started) {
       entry.started = true;
-      const outer = this.starting;
-      this.starting = entry.scope;
-      try {
-        entry.instance.onInit();
-      } finally {
-        this.starting = outer;
-      }
+      entry.instance.onInit();
     }
     return entry.instance as T;
   }
@@ -95,12 +87,7 @@ class ControllerRegistry {
     for (const [type, tag] of doomed) this.delete(type, tag);
   }
 
-  /** The navigation argument of the route whose controller is starting (or being built). */
-  argument(): unknown {
-    return (this.starting ?? this.building)?.argument;
-  }
-
-  /** Deletes everything; for tests. */
+  /** Test-only (the app never calls it): deletes everything, so each test starts empty. */
   reset(): void {
     for (const [type, byTag] of [...this.entries])
       for (const tag of [...byTag.keys()]) this.delete(type, tag);

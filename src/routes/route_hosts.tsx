@@ -2,36 +2,40 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  argumentOf,
-  isAppNavigating,
-  Nav,
-  type DialogEntry,
-  type RootParamList,
-  type RouteParams,
-} from '../common/nav';
+import { heldArgument, isAppNavigating, Nav, type DialogEntry, type RootParamList } from '../common/nav';
 import { registry, type RouteScope } from '../common/registry';
 import { RouteScopeContext } from '../common/route_scope';
-import type { GetPage } from './route_types';
+import type { RouteEntry } from './route_types';
 
 type Props = StackScreenProps<RootParamList>;
 
-function useRouteScope(route: Props['route'], binding?: GetPage['binding']): RouteScope {
+/**
+ * The route's scope, made once, with what the app pushed for it (kept from the first frame: the
+ * navigator lets the held value go as the route leaves). `dependencies` registers its
+ * controllers inside the scope.
+ */
+function useRouteScope(route: Props['route'], dependencies?: () => void): RouteScope & { pushed?: unknown } {
   const [scope] = useState(() => {
-    const built: RouteScope = { key: route.key, argument: argumentOf(route.params as RouteParams) };
-    if (binding) registry.inScope(built, () => binding.dependencies());
+    const built = { key: route.key, pushed: heldArgument(route.params)?.value };
+    if (dependencies) registry.inScope(built, dependencies);
     return built;
   });
   return scope;
 }
 
-/** The screen of a named route: its binding runs, then its page is built inside the route's scope. */
-export function namedRouteScreen({ page: Page, binding }: GetPage): ComponentType<Props> {
+/**
+ * The screen of a named route. Its argument is read once, here, by the route's schema from the
+ * route's address fields (pushed or opened from an address alike); the binding gets it, then the
+ * page is built with it inside the route's scope.
+ */
+export function namedRouteScreen(entry: RouteEntry<unknown, unknown>): ComponentType<Props> {
+  const { page: Page, binding } = entry;
   return function NamedRoute({ route }: Props) {
-    const scope = useRouteScope(route, binding);
+    const [argument] = useState(() => entry.argument?.read(route.params));
+    const scope = useRouteScope(route, binding && (() => binding.dependencies(argument)));
     return (
       <RouteScopeContext.Provider value={scope}>
-        <Page />
+        <Page argument={argument} />
       </RouteScopeContext.Provider>
     );
   };
@@ -40,7 +44,7 @@ export function namedRouteScreen({ page: Page, binding }: GetPage): ComponentTyp
 /** An unnamed page: its component travels as the route's argument. */
 export function UnnamedPageScreen({ route }: Props) {
   const scope = useRouteScope(route);
-  const Page = scope.argument as ComponentType | undefined;
+  const Page = scope.pushed as ComponentType | undefined;
   useLeaveIfLost(Page === undefined);
   return Page ? (
     <RouteScopeContext.Provider value={scope}>
@@ -59,7 +63,7 @@ function useLeaveIfLost(lost: boolean): void {
 function overlayScreen(placement: 'center' | 'bottom'): ComponentType<Props> {
   return function OverlayRoute({ route, navigation }: Props) {
     const scope = useRouteScope(route);
-    const entry = scope.argument as DialogEntry | undefined;
+    const entry = scope.pushed as DialogEntry | undefined;
     useLeaveIfLost(entry === undefined);
     const modal = entry !== undefined && !entry.dismissible;
     useEffect(() => {

@@ -1,22 +1,24 @@
 import type { TextStyle } from 'react-native';
 
 import { sp } from '../common/screen';
+import { colors } from './theme';
 
-export const mColorBlack3 = '#303030';
-export const mColorBlack6 = '#666666';
-export const mColorBlack9 = '#999999';
-export const mColorBlue = '#1672FF';
-export const mColorBlueLight = '#5BBEFF';
-export const mColorGreen = '#00CF99';
-export const mColorGrey = '#D8D8D8';
-export const mColorGreyBg = '#F8F8F8';
-export const mColorGreyBg2 = '#ECECEC';
-export const mColorDivider = '#F5F5F5';
+// The named colours of the app's style, each one role of the palette.
+export const mColorBlack3 = colors.text;
+export const mColorBlack6 = colors.textSecondary;
+export const mColorBlack9 = colors.hint;
+export const mColorBlue = colors.brand;
+export const mColorBlueLight = colors.brandLight;
+export const mColorGreen = colors.success;
+export const mColorGrey = colors.border;
+export const mColorGreyBg = colors.surfaceMuted;
+export const mColorGreyBg2 = colors.muted;
+export const mColorDivider = colors.separator;
 export const blueGradient = [mColorBlueLight, mColorBlue] as const;
 
 /** Buttons, the selected menu item, selected picker rows. */
-export const actionBlue = '#3C7AF5';
-export const pageBackground = '#F6F6F6';
+export const actionBlue = colors.action;
+export const pageBackground = colors.background;
 
 const text = (size: number, fontWeight: TextStyle['fontWeight'], color: string) => (): TextStyle => ({
   fontSize: sp(size),

@@ -1,6 +1,6 @@
 type Modules = {
   ClickUtils: typeof import('./click_utils').ClickUtils;
-  Toast: typeof import('../widgets/overlays').Toast;
+  Toast: typeof import('../common/overlay_state').Toast;
 };
 
 /** A fresh process: no refused press recorded yet. */
@@ -9,7 +9,7 @@ function freshRun(): Modules {
   jest.isolateModules(() => {
     modules = {
       ClickUtils: require('./click_utils').ClickUtils,
-      Toast: require('../widgets/overlays').Toast,
+      Toast: require('../common/overlay_state').Toast,
     };
   });
   return modules;

@@ -1,4 +1,4 @@
-import { Toast } from '../widgets/overlays';
+import { Toast } from '../common/overlay_state';
 
 const EXIT_WINDOW_MS = 1000;
 

@@ -49,6 +49,28 @@ function detailsText(value: unknown): string {
   return String(value);
 }
 
+/**
+ * Each ad event the app acts on, with the stream that republishes it. A controller that asked for
+ * the ad calls its callback named by the action; nothing acts on the hot-splash start.
+ */
+export const AD_EVENT_ROUTES = [
+  { adType: 'rewardType', action: 'onShow', stream: 'rewardOnShow' },
+  { adType: 'rewardType', action: 'onReward', stream: 'rewardOnReward' },
+  { adType: 'rewardType', action: 'onInValid', stream: 'rewardOnInValid' },
+  { adType: 'interstitialType', action: 'onLoaded', stream: 'interstitialOnLoaded' },
+  { adType: 'interstitialType', action: 'onShow', stream: 'interstitialOnShow' },
+  { adType: 'interstitialType', action: 'onClose', stream: 'interstitialOnClose' },
+  { adType: 'feedType', action: 'onLoaded', stream: 'feedOnLoaded' },
+  { adType: 'feedType', action: 'onFinished', stream: 'feedOnFinished' },
+  { adType: 'navitiveToEmber', action: 'startHotSplashAd', stream: 'hotSplashStart' },
+] as const;
+
+export type AdEventRoute = (typeof AD_EVENT_ROUTES)[number];
+
+const routeOf = new Map<string, AdEventRoute>(
+  AD_EVENT_ROUTES.map((route) => [`${route.adType}/${route.action}`, route]),
+);
+
 /** The process-wide ad utility: hears every ad event and republishes it on one stream. */
 export class GroMoreUtils {
   private static current: GroMoreUtils | null = null;
@@ -66,7 +88,7 @@ export class GroMoreUtils {
     return GroMoreUtils._getInstance();
   }
 
-  /** Forgets the instance, so the next use makes a new one (tests). */
+  /** Test-only: forgets the instance, so the next use makes a new one. */
   static resetForTests(): void {
     GroMoreUtils.current?.stopListening?.();
     GroMoreUtils.current = null;
@@ -119,29 +141,11 @@ export class GroMoreUtils {
   eventListener(event: AdEvent): void {
     const { adType, action, adUUID, argument } = event;
     LogUtil.d(`广告事件 adType:${adType} action:${action} adUUID:${adUUID}`);
-    switch (`${adType}/${action}`) {
-      case 'rewardType/onShow':
-        return this.rewardOnShow.add(adUUID);
-      case 'rewardType/onInValid':
-        return this.rewardOnInValid.add(adUUID);
-      case 'rewardType/onReward':
-        return this.rewardOnReward.add(adUUID);
-      case 'interstitialType/onLoaded':
-        return this.interstitialOnLoaded.add(adUUID);
-      case 'interstitialType/onShow':
-        return this.interstitialOnShow.add(adUUID);
-      case 'interstitialType/onClose':
-        return this.interstitialOnClose.add(adUUID);
-      case 'feedType/onLoaded':
-        // An argument travels on as JSON text with the adUUID in it; that text matches no adUUID.
-        return this.feedOnLoaded.add(
-          Object.keys(argument).length > 0 ? JSON.stringify({ ...argument, adUUID }) : adUUID,
-        );
-      case 'feedType/onFinished':
-        return this.feedOnFinished.add(adUUID);
-      case 'navitiveToEmber/startHotSplashAd':
-        return this.hotSplashStart.add(adUUID);
-    }
+    const route = routeOf.get(`${adType}/${action}`);
+    if (!route) return;
+    // A feed ad's argument travels on as JSON text with the adUUID in it; that text matches no adUUID.
+    const withArgument = route.stream === 'feedOnLoaded' && Object.keys(argument).length > 0;
+    this[route.stream].add(withArgument ? JSON.stringify({ ...argument, adUUID }) : adUUID);
   }
 
   private async show(what: string, call: () => Promise<boolean>): Promise<boolean> {

@@ -1,13 +1,14 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../common/nav';
 import { sp, statusBarHeight, w } from '../common/screen';
-import { mColorBlack3 } from '../style/style';
+import { colors } from '../style/theme';
 
 export const APP_BAR_HEIGHT = 56;
 
 /** A back chevron drawn from two borders, so it stays sharp at any scale. */
-export function BackArrow({ color = mColorBlack3 }: { color?: string }) {
+export function BackArrow({ color = colors.text }: { color?: string }) {
   const size = w(11);
   return (
     <View
@@ -24,8 +25,15 @@ export function BackArrow({ color = mColorBlack3 }: { color?: string }) {
   );
 }
 
-/** A transparent bar over the top of a page: back arrow and centred title. */
-export function TransparentAppBar({ title, color = mColorBlack3 }: { title: string; color?: string }) {
+interface BarProps {
+  title: string;
+  color?: string;
+  /** Drawn at the bar's right end. */
+  action?: ReactNode;
+}
+
+/** A transparent bar over the top of a page: back arrow, centred title and an optional action. */
+export function TransparentAppBar({ title, color = colors.text, action }: BarProps) {
   return (
     <View
       style={[styles.bar, { paddingTop: statusBarHeight(), height: statusBarHeight() + w(APP_BAR_HEIGHT) }]}
@@ -43,9 +51,15 @@ export function TransparentAppBar({ title, color = mColorBlack3 }: { title: stri
         >
           <BackArrow color={color} />
         </Pressable>
+        {action && <View style={[styles.action, { height: w(APP_BAR_HEIGHT), right: w(15) }]}>{action}</View>}
       </View>
     </View>
   );
+}
+
+/** Holds the bar's place, so the content below starts under the bar, never behind its title. */
+export function AppBarSpace({ children }: { children?: ReactNode }) {
+  return <View style={{ height: statusBarHeight() + w(APP_BAR_HEIGHT) }}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -53,4 +67,5 @@ const styles = StyleSheet.create({
   inner: { justifyContent: 'center' },
   title: { textAlign: 'center', fontWeight: '600', marginHorizontal: 56 },
   back: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  action: { position: 'absolute', top: 0, justifyContent: 'center' },
 });

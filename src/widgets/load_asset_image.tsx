@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, View, type ImageResizeMode } from 'react-native';
 
 import { assetCatalogue } from '../gen/assets';
+import { colors } from '../style/theme';
 import { ImageFormat, ImageUtils } from '../utils/image_utils';
 
 interface Props {
@@ -21,7 +22,7 @@ export function LoadAssetImage({ name, width, height, fit = 'cover', format = Im
       <View
         testID={`missing-image:${name}`}
         importantForAccessibility="no-hide-descendants"
-        style={{ width, height, backgroundColor: 'rgba(255,255,255,0.7)' }}
+        style={{ width, height, backgroundColor: colors.imageMissing }}
       />
     );
   }

@@ -1,92 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { obs } from '../common/obs';
+import { Loading, Toast } from '../common/overlay_state';
 import { r, sp, w } from '../common/screen';
-
-type LoadingKind = 'progress' | 'success' | 'error';
-
-interface LoadingState {
-  kind: LoadingKind;
-  text: string;
-}
-
-export interface LoadingStyle {
-  textBottomSpace: number;
-  fontSize: number;
-  paddingHorizontal: number;
-  paddingVertical: number;
-  iconSize: number;
-  successIcon: ImageSourcePropType | null;
-  errorIcon: ImageSourcePropType | null;
-}
-
-const TOAST_MS = 2000;
-
-const loadingState = obs<LoadingState | null>(null);
-const toastText = obs<string | null>(null);
-let loadingStyle: LoadingStyle = {
-  textBottomSpace: 12,
-  fontSize: 16,
-  paddingHorizontal: 30,
-  paddingVertical: 20,
-  iconSize: 48,
-  successIcon: null,
-  errorIcon: null,
-};
-let loadingTimer: ReturnType<typeof setTimeout> | null = null;
-let toastTimer: ReturnType<typeof setTimeout> | null = null;
-
-function showLoading(state: LoadingState, autoHideMs?: number): void {
-  if (loadingTimer) clearTimeout(loadingTimer);
-  loadingTimer = null;
-  loadingState.value = state;
-  if (autoHideMs !== undefined) loadingTimer = setTimeout(() => Loading.dismiss(), autoHideMs);
-}
-
-/** The app-wide loading overlay with its success and error toasts, in the middle of the screen. */
-export const Loading = {
-  configure(style: LoadingStyle): void {
-    loadingStyle = style;
-  },
-  show(text = ''): void {
-    showLoading({ kind: 'progress', text });
-  },
-  showSuccess(text: string): void {
-    showLoading({ kind: 'success', text }, TOAST_MS);
-  },
-  showError(text: string): void {
-    showLoading({ kind: 'error', text }, TOAST_MS);
-  },
-  dismiss(): void {
-    if (loadingTimer) clearTimeout(loadingTimer);
-    loadingTimer = null;
-    loadingState.value = null;
-  },
-  current(): LoadingState | null {
-    return loadingState.value;
-  },
-};
-
-/** A short plain text toast in the lower part of the screen. */
-export const Toast = {
-  show(text: string): void {
-    if (toastTimer) clearTimeout(toastTimer);
-    toastText.value = text;
-    toastTimer = setTimeout(() => {
-      toastText.value = null;
-      toastTimer = null;
-    }, TOAST_MS);
-  },
-  current(): string | null {
-    return toastText.value;
-  },
-};
+import { colors } from '../style/theme';
 
 export const LoadingOverlay = observer(function LoadingOverlay() {
-  const state = loadingState.value;
+  const state = Loading.current();
   if (!state) return null;
-  const s = loadingStyle;
+  const s = Loading.style();
   const icon = state.kind === 'success' ? s.successIcon : state.kind === 'error' ? s.errorIcon : null;
   return (
     <View
@@ -105,7 +27,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
         ]}
       >
         {state.kind === 'progress' ? (
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <ActivityIndicator color={colors.onAction} size="large" />
         ) : (
           icon && (
             <Image source={icon} resizeMode="cover" style={{ width: w(s.iconSize), height: w(s.iconSize) }} />
@@ -122,7 +44,7 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
 });
 
 export const ToastOverlay = observer(function ToastOverlay() {
-  const text = toastText.value;
+  const text = Toast.current();
   if (text === null) return null;
   return (
     <View
@@ -139,7 +61,7 @@ export const ToastOverlay = observer(function ToastOverlay() {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  box: { backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', maxWidth: '80%' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.75)', maxWidth: '80%' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  box: { backgroundColor: colors.scrim, alignItems: 'center', maxWidth: '80%' },
+  toast: { backgroundColor: colors.toast, maxWidth: '80%' },
+  text: { color: colors.onAction, textAlign: 'center' },
 });

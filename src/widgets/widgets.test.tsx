@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Nav } from '../common/nav';
+import { blueGradient } from '../style/style';
+import { colors } from '../style/theme';
 import { ImageFormat, ImageUtils } from '../utils/image_utils';
+import { DataGrid, type GridSource } from './data_grid';
 import { IconTextBtn, IconTextPosition } from './icon_text_btn';
 import { LoadAssetImage } from './load_asset_image';
 import { MyButton } from './my_button';
@@ -19,7 +22,7 @@ test('a missing image leaves a translucent white box of its size, and no error',
   expect(screen.getByTestId('missing-image:mine/icon_app006', { includeHiddenElements: true })).toHaveStyle({
     width: 36,
     height: 20,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.imageMissing,
   });
 });
 
@@ -32,14 +35,14 @@ test('a button given both a colour and a gradient shows the gradient', () => {
       width={100}
       height={40}
       radius={20}
-      textColor="#FFFFFF"
-      backgroundColor="#ECECEC"
-      gradientColors={['#5BBEFF', '#1672FF']}
+      textColor={colors.onAction}
+      backgroundColor={colors.muted}
+      gradientColors={blueGradient}
       onTap={onTap}
     />,
   );
   expect(screen.getByTestId('button-gradient')).toBeOnTheScreen();
-  expect(screen.getByRole('button')).not.toHaveStyle({ backgroundColor: '#ECECEC' });
+  expect(screen.getByRole('button')).not.toHaveStyle({ backgroundColor: colors.muted });
   fireEvent.press(screen.getByText('确定'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
@@ -58,7 +61,7 @@ test.each([
       iconHeight={12}
       text="管理"
       fontSize={14}
-      textColor="#FFFFFF"
+      textColor={colors.onAction}
       space={4}
       onTap={() => undefined}
     />,
@@ -79,4 +82,47 @@ test('a tap beside the wrapped content closes the dialog; a tap on it does not',
   fireEvent.press(screen.getByTestId('touch-out'));
   expect(back).toHaveBeenCalledTimes(1);
   back.mockRestore();
+});
+
+describe('data grid', () => {
+  const source: GridSource = {
+    rows: [
+      ['1', '不超过36000元的', '3'],
+      ['2', '超过36000元至144000元的', '10'],
+    ],
+    columnAlign: (column) => (column === 1 ? 'left' : 'center'),
+  };
+
+  test('aligns each column as its source says and lays out every row without a scroll of its own', () => {
+    render(
+      <DataGrid
+        testID="g"
+        columnTitles={['级数', '范围', '税率']}
+        source={source}
+        rowHeight={50}
+        headerRowHeight={40}
+      />,
+    );
+    expect(screen.getByText('级数')).toHaveStyle({ fontWeight: '700', textAlign: 'center' });
+    expect(screen.getAllByTestId('g-row')).toHaveLength(2);
+    expect(screen.getByText('超过36000元至144000元的')).toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByText('10')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByTestId('g').findAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  test('in a fixed height, scrolls its body and keeps each text to the lines given', () => {
+    render(
+      <DataGrid
+        testID="g"
+        columnTitles={['级数', '范围', '税率']}
+        source={source}
+        rowHeight={50}
+        headerRowHeight={40}
+        height={200}
+        lines={1}
+      />,
+    );
+    expect(screen.getByTestId('g')).toHaveStyle({ height: 200 });
+    expect(within(screen.getByTestId('g-body')).getByText('不超过36000元的').props.numberOfLines).toBe(1);
+  });
 });

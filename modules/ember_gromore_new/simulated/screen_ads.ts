@@ -68,8 +68,8 @@ export class ScreenAds {
     return () => this.listeners.delete(listener);
   };
 
-  /** Drops everything without closing it (tests). */
-  clear(): void {
+  /** Test-only: drops everything without closing it. */
+  clearForTests(): void {
     this.queue.length = 0;
     this.view = null;
     this.notify();

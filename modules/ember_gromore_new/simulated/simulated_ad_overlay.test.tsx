@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  sdk.dispose();
+  sdk.disposeForTests();
   jest.useRealTimers();
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { screenAds as defaultScreens, type ScreenAdView, type ScreenAds } from './screen_ads';
+import { palette } from './palette';
 
 /** Seconds left until `endsAt`, redrawn while the ad is on screen. */
 function useSecondsLeft(endsAt: number | null): number | null {
@@ -121,16 +122,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  splash: { backgroundColor: '#3B6FE0' },
-  reward: { backgroundColor: '#111111' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  big: { color: '#FFFFFF', fontWeight: '700' },
-  small: { color: 'rgba(255,255,255,0.85)' },
-  pill: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 100 },
-  pillText: { color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  picture: { flex: 1, backgroundColor: '#9FC0FF', alignItems: 'center', justifyContent: 'center' },
-  cardText: { color: '#333333' },
-  round: { borderWidth: 1.5, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  roundText: { color: '#FFFFFF' },
+  splash: { backgroundColor: palette.splash },
+  reward: { backgroundColor: palette.reward },
+  dim: { backgroundColor: palette.dim },
+  big: { color: palette.onFill, fontWeight: '700' },
+  small: { color: palette.onFillSoft },
+  pill: { position: 'absolute', backgroundColor: palette.pill, borderRadius: 100 },
+  pillText: { color: palette.onFill },
+  card: { backgroundColor: palette.card, overflow: 'hidden' },
+  picture: { flex: 1, backgroundColor: palette.picture, alignItems: 'center', justifyContent: 'center' },
+  cardText: { color: palette.text },
+  round: { borderWidth: 1.5, borderColor: palette.onFill, alignItems: 'center', justifyContent: 'center' },
+  roundText: { color: palette.onFill },
 });

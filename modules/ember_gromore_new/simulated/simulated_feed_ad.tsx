@@ -1,11 +1,27 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { FeedViewHostProps } from '../channels';
-import type { NoAdGromoreSide, SimulatedGromoreSdk } from './simulated_sdk';
+import type { FeedCreationParams, FeedViewHostProps } from '../channels';
+import { palette } from './palette';
+
+export type FeedPhase = 'loading' | 'loaded' | 'finished';
+
+export interface FeedAdState {
+  readonly params: FeedCreationParams;
+  readonly phase: FeedPhase;
+}
+
+/** What the simulated feed view needs from the SDK that draws it. */
+export interface SimulatedFeedSource {
+  /** The view was placed; the returned function says it is gone. */
+  attachFeed(params: FeedCreationParams): () => void;
+  dismissFeed(adUUID: string): void;
+  feedState(adUUID: string): FeedAdState | undefined;
+  subscribeFeeds(listener: () => void): () => void;
+}
 
 /** The simulated SDK's feed view: places the ad when mounted and draws it once it has loaded. */
-export function simulatedFeedView(sdk: SimulatedGromoreSdk): ComponentType<FeedViewHostProps> {
+export function simulatedFeedView(sdk: SimulatedFeedSource): ComponentType<FeedViewHostProps> {
   function SimulatedFeedAd({ creationParams, style }: FeedViewHostProps) {
     const { adUUID } = creationParams;
     useEffect(() => sdk.attachFeed(creationParams), [creationParams]);
@@ -46,7 +62,9 @@ export function simulatedFeedView(sdk: SimulatedGromoreSdk): ComponentType<FeedV
 }
 
 /** Without an ad SDK a placed feed view draws nothing and finishes at once. */
-export function noAdFeedView(side: NoAdGromoreSide): ComponentType<FeedViewHostProps> {
+export function noAdFeedView(side: {
+  attachFeed(adUUID: string): () => void;
+}): ComponentType<FeedViewHostProps> {
   function NoFeedAd({ creationParams, style }: FeedViewHostProps) {
     const { adUUID } = creationParams;
     useEffect(() => side.attachFeed(adUUID), [adUUID]);
@@ -57,13 +75,13 @@ export function noAdFeedView(side: NoAdGromoreSide): ComponentType<FeedViewHostP
 
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
-  card: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { flex: 1, backgroundColor: '#9FC0FF', alignItems: 'center', justifyContent: 'center' },
-  pictureText: { color: '#FFFFFF', fontWeight: '600' },
-  title: { color: '#222222', fontWeight: '600' },
-  text: { color: '#666666' },
-  tag: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: '#999999' },
-  tagText: { color: '#999999' },
+  card: { flex: 1, backgroundColor: palette.card },
+  picture: { flex: 1, backgroundColor: palette.picture, alignItems: 'center', justifyContent: 'center' },
+  pictureText: { color: palette.onFill, fontWeight: '600' },
+  title: { color: palette.title, fontWeight: '600' },
+  text: { color: palette.textSecondary },
+  tag: { alignSelf: 'flex-start', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.hint },
+  tagText: { color: palette.hint },
   close: { position: 'absolute' },
-  closeText: { color: '#999999' },
+  closeText: { color: palette.hint },
 });

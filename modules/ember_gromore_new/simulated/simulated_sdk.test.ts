@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  sdk.dispose();
+  sdk.disposeForTests();
   jest.useRealTimers();
 });
 
@@ -205,6 +205,22 @@ describe('feed ad', () => {
     expect(events).toEqual(['f-1 feedType onLoaded', 'f-1 feedType onFinished']);
   });
 
+  it('forgets a slot when its last view goes; one gone before loading sends nothing', async () => {
+    const first = sdk.attachFeed(params);
+    const second = sdk.attachFeed(params);
+    first();
+    first(); // a repeated removal must not take the other view's place with it
+    await tick(switches.feedLoadMs);
+    expect(sdk.feedState('f-1')?.phase).toBe('loaded');
+    second();
+    expect(sdk.feedState('f-1')).toBeUndefined();
+
+    sdk.attachFeed({ ...params, adUUID: 'f-2' })();
+    await tick(switches.feedLoadMs);
+    expect(sdk.feedState('f-2')).toBeUndefined();
+    expect(events).toEqual(['f-1 feedType onLoaded']);
+  });
+
   it('sends a non-empty argument with json', async () => {
     switches.feed = { kind: 'json' };
     const argument: unknown[] = [];
@@ -242,6 +258,6 @@ describe('without an ad SDK', () => {
     expect(flow.got).toEqual([FlowType.startOver]);
     expect(splash.got).toEqual([FlowType.startHome]);
     expect(got).toEqual(['i-1 onClose', 'r-1 onReward', 'f-1 onFinished']);
-    side.dispose();
+    side.disposeForTests();
   });
 });

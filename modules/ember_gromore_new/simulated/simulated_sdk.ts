@@ -11,7 +11,12 @@ import {
   type GromoreNativeSide,
   type MethodName,
 } from '../channels';
-import { noAdFeedView, simulatedFeedView } from './simulated_feed_ad';
+import {
+  noAdFeedView,
+  simulatedFeedView,
+  type FeedAdState,
+  type SimulatedFeedSource,
+} from './simulated_feed_ad';
 import { screenAds, type ScreenAdKind, type ScreenAds } from './screen_ads';
 import { adSwitches, type AdSwitches, type ScreenAdEnding } from './switches';
 
@@ -68,8 +73,8 @@ abstract class StandInSide implements GromoreNativeSide {
     return () => set.delete(receiver);
   }
 
-  /** Cancels pending timers (tests). */
-  dispose(): void {
+  /** Test-only: cancels pending timers. */
+  disposeForTests(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -121,21 +126,32 @@ function simulatedError(adUUID: string): PlatformException {
   return new PlatformException('SIMULATED', '模拟的展示失败', { adUUID });
 }
 
-export type FeedPhase = 'loading' | 'loaded' | 'finished';
+interface FeedEntry {
+  state: FeedAdState;
+  /** How many views of this adUUID are placed; the entry goes with the last. */
+  placed: number;
+  /** Cancels the entry's pending load and finish. */
+  stop: (() => void)[];
+}
 
-export interface FeedAdState {
-  readonly params: FeedCreationParams;
-  readonly phase: FeedPhase;
+/** Gives `run` once, however often the returned function is called. */
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
 }
 
 /**
  * The simulated ad SDK: answers the bridge as the native half does, draws its full-screen ads
  * on `screenAds` and its feed ads into their slots, and ends each ad as the tester switches say.
  */
-export class SimulatedGromoreSdk extends StandInSide {
+export class SimulatedGromoreSdk extends StandInSide implements SimulatedFeedSource {
   readonly feedView: ComponentType<FeedViewHostProps> = simulatedFeedView(this);
   private splashShown = false;
-  private readonly feeds = new Map<string, FeedAdState>();
+  private readonly feeds = new Map<string, FeedEntry>();
   private readonly feedListeners = new Set<() => void>();
 
   constructor(
@@ -227,38 +243,63 @@ export class SimulatedGromoreSdk extends StandInSide {
 
   // --- feed ads ---
 
-  /** A feed view was placed: the first placement of an adUUID loads its ad; later ones redraw it. */
-  attachFeed(params: FeedCreationParams): void {
-    if (this.feeds.has(params.adUUID)) return;
+  /**
+   * A feed view was placed: the first placement of an adUUID loads its ad; later ones redraw it.
+   * The returned function removes the placement; with the last one gone the ad is forgotten.
+   */
+  attachFeed(params: FeedCreationParams): () => void {
+    const { adUUID } = params;
+    const known = this.feeds.get(adUUID);
+    if (known) {
+      known.placed += 1;
+      return once(() => this.detachFeed(adUUID, known));
+    }
+    const entry: FeedEntry = { state: { params, phase: 'loading' }, placed: 1, stop: [] };
+    this.feeds.set(adUUID, entry);
+    this.notifyFeeds();
     const { feed, feedLoadMs } = this.switches();
-    this.setFeed(params.adUUID, { params, phase: 'loading' });
-    if (feed.kind === 'never') return;
-    this.later(feedLoadMs, () => {
-      if (this.feeds.get(params.adUUID)?.phase !== 'loading') return;
-      this.setFeed(params.adUUID, { params, phase: 'loaded' });
-      const argument = feed.kind === 'json' ? { width: params.width, height: params.height } : {};
-      this.adEvent(FEED, 'onLoaded', params.adUUID, argument);
-      if (feed.kind === 'finish') this.later(feed.ms, () => this.dismissFeed(params.adUUID));
-    });
+    if (feed.kind !== 'never') {
+      const load = this.later(feedLoadMs, () => {
+        this.setPhase(entry, 'loaded');
+        const argument = feed.kind === 'json' ? { width: params.width, height: params.height } : {};
+        this.adEvent(FEED, 'onLoaded', adUUID, argument);
+        if (feed.kind === 'finish') entry.stop.push(this.later(feed.ms, () => this.dismissFeed(adUUID)));
+      });
+      entry.stop.push(load);
+    }
+    return once(() => this.detachFeed(adUUID, entry));
   }
 
   /** The feed ad's close control, or its own end. */
   dismissFeed(adUUID: string): void {
-    const state = this.feeds.get(adUUID);
-    if (!state || state.phase === 'finished') return;
-    this.setFeed(adUUID, { ...state, phase: 'finished' });
+    const entry = this.feeds.get(adUUID);
+    if (!entry || entry.state.phase === 'finished') return;
+    for (const stop of entry.stop) stop();
+    this.setPhase(entry, 'finished');
     this.adEvent(FEED, 'onFinished', adUUID);
   }
 
-  feedState = (adUUID: string): FeedAdState | undefined => this.feeds.get(adUUID);
+  feedState = (adUUID: string): FeedAdState | undefined => this.feeds.get(adUUID)?.state;
 
   subscribeFeeds = (listener: () => void): (() => void) => {
     this.feedListeners.add(listener);
     return () => this.feedListeners.delete(listener);
   };
 
-  private setFeed(adUUID: string, state: FeedAdState): void {
-    this.feeds.set(adUUID, state);
+  private detachFeed(adUUID: string, entry: FeedEntry): void {
+    entry.placed -= 1;
+    if (entry.placed > 0 || this.feeds.get(adUUID) !== entry) return;
+    for (const stop of entry.stop) stop();
+    this.feeds.delete(adUUID);
+    this.notifyFeeds();
+  }
+
+  private setPhase(entry: FeedEntry, phase: FeedAdState['phase']): void {
+    entry.state = { ...entry.state, phase };
+    this.notifyFeeds();
+  }
+
+  private notifyFeeds(): void {
     for (const listener of [...this.feedListeners]) listener();
   }
 
@@ -301,13 +342,19 @@ export class SimulatedGromoreSdk extends StandInSide {
  */
 export class NoAdGromoreSide extends StandInSide {
   readonly feedView: ComponentType<FeedViewHostProps> = noAdFeedView(this);
-  private readonly finishedFeeds = new Set<string>();
+  // Placed views per adUUID; a slot already finished is not finished again while it stays.
+  private readonly placedFeeds = new Map<string, number>();
 
   /** A feed view was placed: its slot is finished at once, so it takes no room. */
-  attachFeed(adUUID: string): void {
-    if (this.finishedFeeds.has(adUUID)) return;
-    this.finishedFeeds.add(adUUID);
-    this.adEvent(FEED, 'onFinished', adUUID);
+  attachFeed(adUUID: string): () => void {
+    const placed = this.placedFeeds.get(adUUID) ?? 0;
+    this.placedFeeds.set(adUUID, placed + 1);
+    if (placed === 0) this.adEvent(FEED, 'onFinished', adUUID);
+    return once(() => {
+      const left = (this.placedFeeds.get(adUUID) ?? 1) - 1;
+      if (left > 0) this.placedFeeds.set(adUUID, left);
+      else this.placedFeeds.delete(adUUID);
+    });
   }
 
   protected async showSplash(): Promise<boolean> {

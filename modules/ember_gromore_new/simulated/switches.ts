@@ -133,12 +133,12 @@ export function adSwitches(): AdSwitches {
   return current;
 }
 
-/** Sets switches from code (tests, a development panel); the others keep their values. */
-export function setAdSwitches(next: Partial<AdSwitches>): void {
+/** Test-only: sets switches from code; the others keep their values. */
+export function setAdSwitchesForTests(next: Partial<AdSwitches>): void {
   current = { ...current, ...next };
 }
 
-/** Back to the switches of the page address (tests). */
-export function resetAdSwitches(): void {
+/** Test-only: back to the switches of the page address. */
+export function resetAdSwitchesForTests(): void {
   current = parseAdSwitches(pageQuery());
 }

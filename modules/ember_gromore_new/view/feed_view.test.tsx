@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { FeedViewHostProps } from '../channels';
-import { EmberGromoreNewPlatform } from '../ember_gromore_new_platform_interface';
+import { EmberGromoreNewPlatform } from '../platform_instance';
 import { MethodChannelEmberGromoreNew } from '../ember_gromore_new_method_channel';
 import { ScreenAds } from '../simulated/screen_ads';
 import { SimulatedEmberGromoreNew } from '../simulated/simulated_platform';
@@ -60,7 +60,25 @@ describe('FeedView', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('sim-feed-ad')).toBeNull();
     expect(events).toEqual(['u-3 onLoaded', 'u-3 onFinished']);
-    sdk.dispose();
+    sdk.disposeForTests();
+    jest.useRealTimers();
+  });
+
+  it('leaves nothing behind in the simulated SDK for pages that are gone', async () => {
+    jest.useFakeTimers();
+    const sdk = new SimulatedGromoreSdk(() => DEFAULT_AD_SWITCHES, new ScreenAds());
+    EmberGromoreNewPlatform.instance = new SimulatedEmberGromoreNew(sdk);
+    const uuids = Array.from({ length: 20 }, (_, i) => `page-${i}`);
+
+    for (const adUUID of uuids) {
+      const page = render(<FeedView width={345} height={120} adUUID={adUUID} />);
+      await act(() => jest.advanceTimersByTimeAsync(DEFAULT_AD_SWITCHES.feedLoadMs + 1));
+      expect(sdk.feedState(adUUID)?.phase).toBe('loaded');
+      page.unmount();
+    }
+
+    expect(uuids.filter((adUUID) => sdk.feedState(adUUID) !== undefined)).toEqual([]);
+    sdk.disposeForTests();
     jest.useRealTimers();
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { FeedCreationParams } from '../channels';
-import { EmberGromoreNewPlatform } from '../ember_gromore_new_platform_interface';
+import { EmberGromoreNewPlatform } from '../platform_instance';
 import { FeedViewManage } from './feed_view_manage';
 
 export interface FeedViewProps {

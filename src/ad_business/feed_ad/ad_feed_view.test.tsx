@@ -107,6 +107,6 @@ it('shows the simulated ad and collapses when the tester closes it', async () =>
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(slot()).toHaveStyle({ height: w(1), marginTop: 0 });
   expect(screen.queryByTestId('sim-feed-ad')).toBeNull();
-  sdk.dispose();
+  sdk.disposeForTests();
   jest.useRealTimers();
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setAdSwitches, resetAdSwitches, screenAds } from '../../../modules/ember_gromore_new';
+import {
+  setAdSwitchesForTests,
+  resetAdSwitchesForTests,
+  screenAds,
+} from '../../../modules/ember_gromore_new';
 import { MyApp } from '../../app';
 import { registry } from '../../common/registry';
 import { screenWidth, w } from '../../common/screen';
@@ -24,13 +28,13 @@ const DELIVERY_MS = 1;
 
 beforeEach(async () => {
   jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
-  setAdSwitches({ feedLoadMs: LOAD_MS });
+  setAdSwitchesForTests({ feedLoadMs: LOAD_MS });
   await GroMoreUtils.instance.init();
 });
 
 afterEach(() => {
-  resetAdSwitches();
-  screenAds.clear();
+  resetAdSwitchesForTests();
+  screenAds.clearForTests();
   jest.restoreAllMocks();
 });
 
@@ -82,12 +86,12 @@ test('the input screen has its slot between the fill zone and the formula zone, 
 });
 
 test('the detail screen has its own slot below the summary, which finishes by itself', async () => {
-  setAdSwitches({ feed: { kind: 'finish', ms: 3000 } });
+  setAdSwitchesForTests({ feed: { kind: 'finish', ms: 3000 } });
   render(<MyApp />);
   await pass(0);
   fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
   fireEvent.press(screen.getByText('计算'));
-  await pass(0);
+  await pass(17); // the slot comes a frame after the summary
   const detail = registry.find(ZORVEKAnnualBonusDetailLogic);
   const slot = slotOf(detail.adUuid);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { fixed2 } from '../../common/format';
+import { fixed2 } from '../../common/amount';
 import type { SingleAmountCalculator } from './single_amount_calculators';
 import { singleAmountDetail, TaxDetailScaffold } from './tax_detail_scaffold';
 import type { TaxDetailLogic } from './tax_detail_logic';

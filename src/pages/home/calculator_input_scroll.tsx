@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AdFeedView } from '../../ad_business/feed_ad/ad_feed_view';
 import { w } from '../../common/screen';
-import { pageBackground } from '../../style/style';
+import { colors } from '../../style/theme';
+import { FeedAdSlot } from '../../widgets/feed_ad_slot';
 import type { CalculatorInputLogic } from './single_amount_input_logic';
 import { CalculateMethodZone } from './widgets/calculate_method_zone';
 import { CalculateResultTableZone } from './widgets/calculate_result_table_zone';
@@ -29,12 +29,7 @@ export const CalculatorInputScroll = observer(function CalculatorInputScroll({
       contentContainerStyle={{ paddingBottom: w(20) }}
     >
       {fillZone}
-      <AdFeedView
-        width={w(251)}
-        height={logic.adSlotHeight}
-        adUUID={logic.adUuid}
-        edgeInsets={{ top: w(8) }}
-      />
+      <FeedAdSlot preset="input" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
       <CalculateMethodZone
         margin={{ marginHorizontal: w(15), marginTop: w(12) }}
         lines={calculator.formulaLines}
@@ -53,4 +48,4 @@ export const CalculatorInputScroll = observer(function CalculatorInputScroll({
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: pageBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

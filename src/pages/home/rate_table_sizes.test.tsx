@@ -1,19 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MyApp } from '../../app';
-import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
 import { w } from '../../common/screen';
+import { renderAppAt } from '../../testing/app';
+import type { RoutePush } from '../../testing/routes';
 
 jest.useFakeTimers();
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 afterEach(() => registry.reset());
 
@@ -32,7 +26,7 @@ const plain = (n: number): Size => [n, false];
 const scaled = (n: number): Size => [n, true];
 const px = ([n, isScaled]: Size) => (isScaled ? w(n) : n);
 
-test.each<{ route: string; argument?: unknown; header: Size; row: Size; rows: number }>([
+test.each<RoutePush & { header: Size; row: Size; rows: number }>([
   { route: '/nianZhongJiang', header: plain(50), row: scaled(70), rows: 7 },
   { route: '/laoWuBaoChou', header: scaled(68), row: scaled(70), rows: 3 },
   { route: '/geTiShangHu', header: scaled(56), row: scaled(70), rows: 5 },
@@ -53,11 +47,8 @@ test.each<{ route: string; argument?: unknown; header: Size; row: Size; rows: nu
     rows: 7,
   },
 ])('$route: its rate table has its header and row heights, plain or scaled, and every row', async (c) => {
-  render(<MyApp />);
-  await settle();
+  await renderAppAt(c);
   expect(w(50)).not.toBe(50);
-  act(() => Nav.toNamed(c.route, c.argument));
-  await settle();
   // The screen the app opens on lies beneath; the one on top is the last in the tree.
   const [headerRow, ...bodyRows] = screen.getAllByTestId('rate-table').at(-1)!
     .children as ReactTestInstance[];

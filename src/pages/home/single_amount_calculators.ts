@@ -10,12 +10,17 @@ export interface RateTableLayout {
   inputHeaderScaled: boolean;
 }
 
+/** A calculator's two routes: its input screen in the home page and the detail its 计算 pushes. */
+export interface CalculatorRoutes {
+  inputRoute: string;
+  detailRoute: string;
+}
+
 /** What sets one single-amount calculator apart from the others. */
-export interface SingleAmountCalculator {
+export interface SingleAmountCalculator extends CalculatorRoutes {
   inputTitle: string;
   fieldLabel: string;
   emptyTip: string;
-  detailRoute: string;
   detailTitle: string;
   formulaLines: readonly string[];
   rateTable: RateTableLayout | null;
@@ -24,7 +29,18 @@ export interface SingleAmountCalculator {
 /** Column titles of the annual table, wherever it is shown. */
 export const ANNUAL_COLUMNS = ['级数', '全年应纳税所得额', '税率(%)', '速算扣除数'];
 
-export const NIAN_ZHONG_JIANG: SingleAmountCalculator = {
+/** The after-tax salary and the mortgage: input screens of their own, with the same two routes. */
+export const SHUI_HOU_XIN_ZI = {
+  inputRoute: '/shuiHouXinZi',
+  detailRoute: '/xinZiDetail',
+} as const satisfies CalculatorRoutes;
+export const FANG_DAI_JI_SUAN = {
+  inputRoute: '/fangDaiJiSuan',
+  detailRoute: '/fangDaiJiSuanDetail',
+} as const satisfies CalculatorRoutes;
+
+export const NIAN_ZHONG_JIANG = {
+  inputRoute: '/nianZhongJiang',
   inputTitle: '税后年终奖计算',
   fieldLabel: '年终奖金额',
   emptyTip: '年终奖金额不能为0',
@@ -38,9 +54,10 @@ export const NIAN_ZHONG_JIANG: SingleAmountCalculator = {
     inputHeaderHeight: 50,
     inputHeaderScaled: false,
   },
-};
+} as const satisfies SingleAmountCalculator;
 
-export const LAO_WU_BAO_CHOU: SingleAmountCalculator = {
+export const LAO_WU_BAO_CHOU = {
+  inputRoute: '/laoWuBaoChou',
   inputTitle: '劳务报酬计算',
   fieldLabel: '劳务报酬金额',
   emptyTip: '劳务报酬金额不能为0',
@@ -57,9 +74,10 @@ export const LAO_WU_BAO_CHOU: SingleAmountCalculator = {
     inputHeaderHeight: 68,
     inputHeaderScaled: true,
   },
-};
+} as const satisfies SingleAmountCalculator;
 
-export const GAO_CHOU: SingleAmountCalculator = {
+export const GAO_CHOU = {
+  inputRoute: '/gaoChou',
   inputTitle: '稿酬所得计算',
   fieldLabel: '稿酬所得金额',
   emptyTip: '稿酬所得金额不能为0',
@@ -71,9 +89,10 @@ export const GAO_CHOU: SingleAmountCalculator = {
     '应纳税额=应纳税所得额 ×14%',
   ],
   rateTable: null,
-};
+} as const satisfies SingleAmountCalculator;
 
-export const LI_XI_FEN_HONG: SingleAmountCalculator = {
+export const LI_XI_FEN_HONG = {
+  inputRoute: '/liXiFenHong',
   inputTitle: '利息股息分红计算',
   fieldLabel: '利息股息\n分红股金额',
   emptyTip: '利息股息分红股金额不能为0',
@@ -81,10 +100,11 @@ export const LI_XI_FEN_HONG: SingleAmountCalculator = {
   detailTitle: '利息股息分红计算',
   formulaLines: ['应缴税额=税前*税率（20%）'],
   rateTable: null,
-};
+} as const satisfies SingleAmountCalculator;
 
 /** Business income takes two amounts; only its texts and table are described here. */
-export const GE_TI_SHANG_HU: SingleAmountCalculator = {
+export const GE_TI_SHANG_HU = {
+  inputRoute: '/geTiShangHu',
   inputTitle: '个体户经营所得计算',
   fieldLabel: '经营所得金额',
   emptyTip: '经营所得金额不能为0',
@@ -98,9 +118,10 @@ export const GE_TI_SHANG_HU: SingleAmountCalculator = {
     inputHeaderHeight: 56,
     inputHeaderScaled: true,
   },
-};
+} as const satisfies SingleAmountCalculator;
 
-export const CAI_WU_ZU_LIN: SingleAmountCalculator = {
+export const CAI_WU_ZU_LIN = {
+  inputRoute: '/caiWuZuLin',
   inputTitle: '税后财务租赁计算',
   fieldLabel: '财务租赁金额',
   emptyTip: '财务租赁金额不能为0',
@@ -112,4 +133,4 @@ export const CAI_WU_ZU_LIN: SingleAmountCalculator = {
     '应纳税额=应纳税所得额 × 14%',
   ],
   rateTable: null,
-};
+} as const satisfies SingleAmountCalculator;

@@ -1,21 +1,11 @@
-import type { ReactElement } from 'react';
-
-import { Nav } from '../../common/nav';
+import { spyOnNav } from '../../testing/nav_spies';
 import { ZORVEKCaiWuZuLinLogic } from './cai_wu_zu_lin/cai_wu_zu_lin_logic';
 import { ZORVEKGaoChouLogic } from './gao_chou/gao_chou_logic';
 import { ZORVEKLaoWuBaoChouLogic } from './lao_wu_bao_chou/lao_wu_bao_chou_logic';
 import { ZORVEKLiXiFenHongLogic } from './li_xi_fen_hong/li_xi_fen_hong_logic';
 import type { SingleAmountInputLogic } from './single_amount_input_logic';
 
-let dialog: jest.SpyInstance;
-let toNamed: jest.SpyInstance;
-
-beforeEach(() => {
-  dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
-  toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const nav = spyOnNav();
 
 const calculators: [string, new () => SingleAmountInputLogic, string, string][] = [
   ['labor', ZORVEKLaoWuBaoChouLogic, '劳务报酬金额不能为0', '/laoWuBaoChouDetail'],
@@ -27,18 +17,16 @@ const calculators: [string, new () => SingleAmountInputLogic, string, string][] 
 describe.each(calculators)('%s input', (_name, Logic, tip, route) => {
   test('an empty amount shows its tip in a dialog only its button closes, and goes nowhere', () => {
     new Logic().tapCalculate();
-    expect(dialog).toHaveBeenCalledTimes(1);
-    const [content, options] = dialog.mock.calls[0] as [ReactElement<{ message: string }>, object];
-    expect(content.props.message).toBe(tip);
-    expect(options).toEqual({ dismissible: false });
-    expect(toNamed).not.toHaveBeenCalled();
+    expect(nav.tips()).toEqual([tip]);
+    expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
+    expect(nav.pushed()).toEqual([]);
   });
 
   test('a typed amount travels to the detail route exactly as typed', () => {
     const logic = new Logic();
     logic.amountController.value = '12.';
     logic.tapCalculate();
-    expect(toNamed).toHaveBeenCalledWith(route, '12.');
-    expect(dialog).not.toHaveBeenCalled();
+    expect(nav.pushed()).toEqual([[route, '12.']]);
+    expect(nav.tips()).toEqual([]);
   });
 });

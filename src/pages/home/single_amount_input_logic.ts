@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
-import { Nav } from '../../common/nav';
+import { Nav, type RouteTaking } from '../../common/nav';
 import { obs } from '../../common/obs';
 import { Controller } from '../../common/registry';
-import { screenWidth, w } from '../../common/screen';
+import { w } from '../../common/screen';
 import { ScrollController } from '../../common/scroll_controller';
 import { TextController } from '../../common/text_controller';
 import { showInputTips } from './dialogs/input_tips_dialog';
@@ -11,28 +11,21 @@ import { rateTableSource } from './models/rate_tables';
 import type { TableDataSource } from './models/table_data_source';
 import type { SingleAmountCalculator } from './single_amount_calculators';
 
-/** The feed slot of an input screen is 251 wide, its height scaled down to that width. */
-export function inputAdSlotHeight(adHeight: number): number {
-  return (adHeight * w(251)) / (screenWidth() - w(30));
-}
-
 /**
  * The input screen of a calculator that lives in the home page: it keeps its typed amounts
  * for as long as the main frame lives.
  */
-export abstract class CalculatorInputLogic extends Controller {
+export abstract class CalculatorInputLogic<
+  C extends SingleAmountCalculator = SingleAmountCalculator,
+> extends Controller {
   readonly adHeight = obs(w(340));
   readonly adUuid = randomUUID();
   readonly scrollController = new ScrollController();
   readonly rateTable: TableDataSource | null;
 
-  protected constructor(readonly calculator: SingleAmountCalculator) {
+  protected constructor(readonly calculator: C) {
     super();
     this.rateTable = calculator.rateTable ? rateTableSource(calculator.rateTable.table) : null;
-  }
-
-  get adSlotHeight(): number {
-    return inputAdSlotHeight(this.adHeight.value);
   }
 
   abstract tapCalculate(): void;
@@ -47,8 +40,10 @@ export abstract class CalculatorInputLogic extends Controller {
   }
 }
 
-/** An input screen with one amount field. */
-export abstract class SingleAmountInputLogic extends CalculatorInputLogic {
+/** An input screen with one amount field, whose detail route takes the amount's text. */
+export abstract class SingleAmountInputLogic extends CalculatorInputLogic<
+  SingleAmountCalculator & { detailRoute: RouteTaking<string> }
+> {
   readonly amountController = new TextController();
 
   tapCalculate(): void {

@@ -1,5 +1,7 @@
-import { fixed2 } from '../../common/format';
-import { registry, type Controller, type ControllerType } from '../../common/registry';
+import { fixed2 } from '../../common/amount';
+import type { RouteName } from '../../common/nav';
+import type { Controller, ControllerType } from '../../common/registry';
+import { leaveAllRoutes, visitRoute } from '../../testing/routes';
 import { ZORVEKCaiWuZuLinDetailLogic } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_logic';
 import { ZORVEKGaoChouDetailLogic } from './gao_chou/gao_chou_detail/gao_chou_detail_logic';
 import { ZORVEKGeTiShangHuDetailLogic } from './ge_ti_shang_hu/ge_ti_shang_hu_detail/ge_ti_shang_hu_detail_logic';
@@ -16,12 +18,24 @@ import { ZORVEKAnnualBonusDetailLogic } from './nian_zhong_jiang/annual_bonus_de
 import { ZORVEKXinZiDetailLogic } from './shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_logic';
 import type { TaxDetailLogic } from './tax_detail_logic';
 
-/** Enters a detail route with `argument` the way the navigator does, and answers its controller. */
-function visit<T extends TaxDetailLogic>(type: ControllerType<T> & (new () => T), argument: unknown): T {
-  const scope = { key: `route-${Math.random()}`, argument };
-  registry.inScope(scope, () => registry.lazyPut(type, () => new type()));
-  const controller = registry.inScope(scope, () => registry.find(type));
-  registry.closeScopesExcept(new Set());
+const routeOf = new Map<ControllerType<Controller>, RouteName>([
+  [ZORVEKXinZiDetailLogic, '/xinZiDetail'],
+  [ZORVEKAnnualBonusDetailLogic, '/annualBonusDetail'],
+  [ZORVEKLaoWuBaoChouDetailLogic, '/laoWuBaoChouDetail'],
+  [ZORVEKGaoChouDetailLogic, '/gaoChouDetail'],
+  [ZORVEKCaiWuZuLinDetailLogic, '/caiWuZuLinDetail'],
+  [ZORVEKLiXiFenHongDetailLogic, '/liXiFenHongDetail'],
+  [ZORVEKGeTiShangHuDetailLogic, '/geTiShangHuDetail'],
+]);
+
+/**
+ * Pushes the detail route of `type` with `argument` (undefined: opened by an address without
+ * one), the way the navigator does, and answers its controller.
+ */
+function visit<T extends TaxDetailLogic>(type: ControllerType<T>, argument: unknown): T {
+  const opened = argument === undefined ? { address: {} } : { push: argument as never };
+  const controller = visitRoute(routeOf.get(type)!, type, opened);
+  leaveAllRoutes();
   return controller;
 }
 
@@ -35,12 +49,7 @@ const shown = (c: TaxDetailLogic & { totalDeduction?: { value: number } }) => ({
 const salary = (s: string, sheBao: string, extraDeduct: string) => ({ salary: s, sheBao, extraDeduct });
 
 describe('detail results', () => {
-  const cases: [
-    string,
-    ControllerType<Controller> & (new () => TaxDetailLogic),
-    unknown,
-    ReturnType<typeof shown>,
-  ][] = [
+  const cases: [string, ControllerType<TaxDetailLogic>, unknown, ReturnType<typeof shown>][] = [
     [
       'salary, bracket 1',
       ZORVEKXinZiDetailLogic,

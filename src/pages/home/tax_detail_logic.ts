@@ -1,23 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 
 import { obs } from '../../common/obs';
-import { Controller, registry } from '../../common/registry';
+import { Controller } from '../../common/registry';
 import { w } from '../../common/screen';
 import type { IncomeTaxLevelModel } from './models/income_tax_level_model';
 import { incomeTaxLevel, rateTableSource } from './models/rate_tables';
 import type { TableDataSource } from './models/table_data_source';
-
-/** An amount text from the input page ("12." included); anything else counts as 0. */
-export function parseAmount(text: unknown): number {
-  if (typeof text !== 'string' || !/^(\d+\.?\d*|\.\d+)$/.test(text)) return 0;
-  return Number(text);
-}
-
-/** The amount under `key` of a map argument; a missing map or key counts as 0. */
-export function parseMapAmount(argument: unknown, key: string): number {
-  if (typeof argument !== 'object' || argument === null) return 0;
-  return parseAmount((argument as Record<string, unknown>)[key] ?? '0');
-}
 
 /**
  * What every tax detail route shows: the feed-ad slot, the three results and, where the
@@ -37,11 +25,6 @@ export abstract class TaxDetailLogic extends Controller {
     this.rateTable = table ? rateTableSource(table) : null;
   }
 
-  /** The navigation argument of this visit. */
-  protected get argument(): unknown {
-    return registry.argument();
-  }
-
   initTaxRadioTable(): void {
     if (this.table) this.taxLevels.push(...this.table);
   }
@@ -51,11 +34,18 @@ export abstract class TaxDetailLogic extends Controller {
   }
 }
 
-/** A detail route whose argument is one amount text. */
+/** A detail route whose argument is one amount. */
 export abstract class AmountTaxDetailLogic extends TaxDetailLogic {
+  protected constructor(
+    table: readonly IncomeTaxLevelModel[] | null,
+    private readonly amount: number,
+  ) {
+    super(table);
+  }
+
   override onInit(): void {
     super.onInit();
-    this.totalIncome = parseAmount(this.argument ?? '0');
+    this.totalIncome = this.amount;
     this.initTaxRadioTable();
     this.calculateTax(this.totalIncome);
   }

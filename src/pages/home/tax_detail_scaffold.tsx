@@ -1,13 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AdFeedView } from '../../ad_business/feed_ad/ad_feed_view';
 import { AfterFirstFrame } from '../../common/after_first_frame';
-import { screenWidth, statusBarHeight, w } from '../../common/screen';
-import { pageBackground } from '../../style/style';
-import { APP_BAR_HEIGHT, TransparentAppBar } from '../../widgets/app_bar';
+import { w } from '../../common/screen';
+import { BandPage } from '../../widgets/band_page';
+import { FeedAdSlot } from '../../widgets/feed_ad_slot';
 import type { SingleAmountCalculator } from './single_amount_calculators';
 import type { TaxDetailLogic } from './tax_detail_logic';
 import { CalculateMethodZone } from './widgets/calculate_method_zone';
@@ -34,21 +32,11 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
 }: Props) {
   const zoneMargin = { marginHorizontal: w(15), marginTop: w(10) };
   return (
-    <View style={styles.page}>
-      <LinearGradient colors={['#CFE2FF', 'rgba(246,246,246,0)']} style={[styles.band, { height: w(200) }]} />
-      {/* The content scrolls below the bar, never under its title. */}
-      <ScrollView
-        style={[styles.fill, { marginTop: statusBarHeight() + w(APP_BAR_HEIGHT) }]}
-        contentContainerStyle={{ paddingBottom: w(24) }}
-      >
+    <BandPage title={title} band="detail">
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: w(24) }}>
         {summary}
         <AfterFirstFrame>
-          <AdFeedView
-            width={screenWidth() - w(30)}
-            height={logic.adHeight.value}
-            adUUID={logic.adUuid}
-            edgeInsets={{ top: w(10) }}
-          />
+          <FeedAdSlot preset="detail" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
           <CalculateMethodZone margin={zoneMargin} lines={formulaLines} />
           {columnTitles && logic.rateTable && (
             <CalculateResultTableZone
@@ -62,8 +50,7 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
           )}
         </AfterFirstFrame>
       </ScrollView>
-      <TransparentAppBar title={title} />
-    </View>
+    </BandPage>
   );
 });
 
@@ -77,7 +64,5 @@ export function singleAmountDetail(calculator: SingleAmountCalculator) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
   fill: { flex: 1 },
-  band: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

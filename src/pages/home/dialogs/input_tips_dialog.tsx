@@ -1,17 +1,16 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../../common/nav';
-import { r, sp, w } from '../../../common/screen';
+import { sp, w } from '../../../common/screen';
 import { Assets } from '../../../gen/assets';
-import { actionBlue, mColorBlack3 } from '../../../style/style';
+import { colors } from '../../../style/theme';
+import { Card } from '../../../widgets/card';
+import { PrimaryButton } from '../../../widgets/primary_button';
 
 /** The tip of a missing amount; only its button closes it. */
 export function InputTipsDialog({ message }: { message: string }) {
   return (
-    <View
-      testID="input-tips-dialog"
-      style={[styles.card, { width: w(280), borderRadius: r(12), padding: w(20) }]}
-    >
+    <Card preset="dialog" placement={{ width: w(280) }} testID="input-tips-dialog">
       <Image
         source={Assets.images.home.inputTipsDialogIcon.source}
         resizeMode="contain"
@@ -20,14 +19,8 @@ export function InputTipsDialog({ message }: { message: string }) {
       <Text style={[styles.message, { fontSize: sp(15), marginTop: w(12), marginBottom: w(20) }]}>
         {message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={Nav.back}
-        style={[styles.button, { height: w(40), borderRadius: r(20), width: w(200) }]}
-      >
-        <Text style={[styles.buttonText, { fontSize: sp(15) }]}>我知道了</Text>
-      </Pressable>
-    </View>
+      <PrimaryButton text="我知道了" preset="dialog" onPress={Nav.back} />
+    </Card>
   );
 }
 
@@ -37,8 +30,5 @@ export function showInputTips(message: string): void {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
-  message: { color: mColorBlack3, textAlign: 'center' },
-  button: { backgroundColor: actionBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  message: { color: colors.text, textAlign: 'center' },
 });

@@ -1,8 +1,10 @@
+import { readAmount } from '../../../common/amount';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
+import { FANG_DAI_JI_SUAN } from '../single_amount_calculators';
 import { showPickerSheet } from '../widgets/picker_sheet';
 import {
   DEFAULT_RATE,
@@ -15,11 +17,6 @@ import { LoanType, LoanTypeModel } from './models/loan_type_model';
 
 export const AMOUNT_MISSING = '贷款金额不能为0';
 export const RATE_MISSING = '贷款利率不能为0';
-
-/** A field's number; the filters leave only digits and one point, but a lone point can remain. */
-export function readNumber(text: string): number | null {
-  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : null;
-}
 
 export const newRateController = (): TextController => {
   const controller = new TextController();
@@ -87,7 +84,7 @@ export abstract class DaiKuanFormLogic extends Controller {
    */
   isInput(): boolean {
     for (const { controller, tip } of this.fields()) {
-      if (readNumber(controller.value) === null) {
+      if (readAmount(controller.value) === null) {
         showInputTips(tip);
         return false;
       }
@@ -98,9 +95,9 @@ export abstract class DaiKuanFormLogic extends Controller {
   tapCalculate(): void {
     if (!this.isInput()) return;
     const loan = this.buildLoan(this.loanWay.value.title, Math.trunc(this.loanYears.value.value), (c) =>
-      readNumber(c.value)!,
+      readAmount(c.value)!,
     );
-    Nav.toNamed('/fangDaiJiSuanDetail', loan);
+    Nav.toNamed(FANG_DAI_JI_SUAN.detailRoute, loan);
   }
 
   reset(): void {

@@ -1,25 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MyApp } from '../../../app';
 import { Nav } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail/fang_dai_ji_suan_detail_logic';
 import { LoanType } from './models/loan_type_model';
 import { ShangYeDaiKuanLogic } from './shang_ye_dai_kuan/shang_ye_dai_kuan_logic';
+import { renderAppAt, settle } from '../../../testing/app';
 
 jest.useFakeTimers();
 
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
 async function openForm(label: string) {
-  render(<MyApp />);
-  await settle();
-  act(() => Nav.toNamed('/fangDaiJiSuan'));
-  await settle();
+  await renderAppAt({ route: '/fangDaiJiSuan' });
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
 }

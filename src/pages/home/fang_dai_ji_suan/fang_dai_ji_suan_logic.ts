@@ -3,14 +3,9 @@ import { randomUUID } from 'expo-crypto';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
 import { w } from '../../../common/screen';
-import { inputAdSlotHeight } from '../single_amount_input_logic';
 
 /** The loan-type chooser; it holds only what its feed slot needs. */
 export class ZORVEKFangDaiJiSuanLogic extends Controller {
   readonly adHeight = obs(w(340));
   readonly adUuid = randomUUID();
-
-  get adSlotHeight(): number {
-    return inputAdSlotHeight(this.adHeight.value);
-  }
 }

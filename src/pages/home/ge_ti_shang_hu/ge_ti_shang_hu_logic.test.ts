@@ -1,27 +1,14 @@
-import type { ReactElement } from 'react';
-
-import { Nav } from '../../../common/nav';
+import { spyOnNav } from '../../../testing/nav_spies';
 import { ZORVEKGeTiShangHuLogic } from './ge_ti_shang_hu_logic';
 
-let dialog: jest.SpyInstance;
-let toNamed: jest.SpyInstance;
-
-beforeEach(() => {
-  dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
-  toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const nav = spyOnNav();
 
 function calculate(turnover: string, cost: string) {
   const logic = new ZORVEKGeTiShangHuLogic();
   logic.turnoverController.value = turnover;
   logic.costController.value = cost;
   logic.tapCalculate();
-  const tips = dialog.mock.calls.map(
-    ([content]) => (content as ReactElement<{ message: string }>).props.message,
-  );
-  return { tips, pushed: toNamed.mock.calls };
+  return { tips: nav.tips(), pushed: nav.pushed() };
 }
 
 test.each([
@@ -30,7 +17,7 @@ test.each([
   ['cost empty', '200000', '', '成本、费用及损失金额不能为0'],
 ])('%s: one tip, asked in order, and nothing pushed', (_name, turnover, cost, tip) => {
   expect(calculate(turnover, cost)).toEqual({ tips: [tip], pushed: [] });
-  expect(dialog.mock.calls[0][1]).toEqual({ dismissible: false });
+  expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
 });
 
 test.each([

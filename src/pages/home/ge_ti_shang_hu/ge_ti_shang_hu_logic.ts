@@ -6,7 +6,7 @@ import { CalculatorInputLogic } from '../single_amount_input_logic';
 
 const COST_EMPTY_TIP = '成本、费用及损失金额不能为0';
 
-export class ZORVEKGeTiShangHuLogic extends CalculatorInputLogic {
+export class ZORVEKGeTiShangHuLogic extends CalculatorInputLogic<typeof GE_TI_SHANG_HU> {
   readonly turnoverController = new TextController();
   readonly costController = new TextController();
 

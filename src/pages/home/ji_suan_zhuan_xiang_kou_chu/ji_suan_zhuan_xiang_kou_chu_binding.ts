@@ -1,9 +1,5 @@
-import { registry } from '../../../common/registry';
-import type { Binding } from '../../../routes/route_types';
+import { lazyBinding } from '../../../common/binding';
 import { ZORVEKJiSuanZhuanXiangKouChuLogic } from './ji_suan_zhuan_xiang_kou_chu_logic';
 
-export class ZORVEKJiSuanZhuanXiangKouChuBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKJiSuanZhuanXiangKouChuLogic, () => new ZORVEKJiSuanZhuanXiangKouChuLogic());
-  }
-}
+/** Each visit of the route starts with no deduction chosen. */
+export class ZORVEKJiSuanZhuanXiangKouChuBinding extends lazyBinding(ZORVEKJiSuanZhuanXiangKouChuLogic) {}

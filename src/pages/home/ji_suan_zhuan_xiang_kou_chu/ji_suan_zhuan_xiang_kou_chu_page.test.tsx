@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { MyApp } from '../../../app';
-import { Nav } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { w } from '../../../common/screen';
-import { mColorBlack3 } from '../../../style/style';
+import { colors } from '../../../style/theme';
 import { ZORVEKShuiHouXinZiLogic } from '../shui_hou_xin_zi/shui_hou_xin_zi_logic';
 import { ZORVEKJiSuanZhuanXiangKouChuLogic } from './ji_suan_zhuan_xiang_kou_chu_logic';
+import { renderAppAt, settle } from '../../../testing/app';
 
 jest.useFakeTimers();
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
@@ -24,10 +17,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** The salary screen with its fields typed, then its link to the deduction page. */
 async function openFromSalary() {
-  render(<MyApp />);
-  await settle();
-  act(() => Nav.toNamed('/shuiHouXinZi'));
-  await settle();
+  await renderAppAt({ route: '/shuiHouXinZi' });
   fireEvent.changeText(screen.getByTestId('salary-field'), '20000');
   fireEvent.changeText(screen.getByTestId('shebao-field'), '2000');
   fireEvent.changeText(screen.getByTestId('extra-deduct-field'), '1000');
@@ -49,7 +39,7 @@ test('a fresh page: six unselected cards in light grey, each at 0.00, and a tota
   const ids = ['shanYangLaoRen', 'zuFangZuJin', 'zhuFangDaiKuan', 'jiXuJiaoYu', 'ziNvJiaoYu', 'yingYouEr'];
   for (const id of ids) {
     expect(card(id).choice()).toHaveTextContent('请选择');
-    expect(card(id).choice()).toHaveStyle({ color: '#BBBBBB' });
+    expect(card(id).choice()).toHaveStyle({ color: colors.placeholder });
     expect(card(id).amount()).toHaveTextContent('0.00元');
   }
   expect(screen.getByText('60岁以上父母或祖辈')).toBeOnTheScreen();
@@ -62,7 +52,7 @@ test('确定 on an unmoved wheel takes the first option; 取消 keeps the card; 
   await press(screen.getByTestId('deduct-field-ziNvJiaoYu'));
   await press(screen.getByText('确定'));
   expect(children.choice()).toHaveTextContent('1个子女');
-  expect(children.choice()).toHaveStyle({ color: mColorBlack3 });
+  expect(children.choice()).toHaveStyle({ color: colors.text });
   expect(children.amount()).toHaveTextContent('2000.00元');
   expect(total()).toHaveTextContent('总计金额：2000.00元');
 

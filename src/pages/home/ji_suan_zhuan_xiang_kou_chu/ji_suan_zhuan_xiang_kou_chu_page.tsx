@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fixed2 } from '../../../common/format';
+import { fixed2 } from '../../../common/amount';
 import type { Obs } from '../../../common/obs';
 import { useFind } from '../../../common/route_scope';
-import { r, sp, statusBarHeight, w } from '../../../common/screen';
+import { r, sp, w } from '../../../common/screen';
 import { Assets } from '../../../gen/assets';
-import { actionBlue, mColorBlack3, mColorBlack6, mColorDivider } from '../../../style/style';
-import { APP_BAR_HEIGHT, TransparentAppBar } from '../../../widgets/app_bar';
+import { colors } from '../../../style/theme';
+import { Card } from '../../../widgets/card';
+import { AppBarSpace, TransparentAppBar } from '../../../widgets/app_bar';
 import type { ZhuanXiangKouChuModel } from '../models/zhuan_xiang_kou_chu_model';
 import { ZORVEKJiSuanZhuanXiangKouChuLogic } from './ji_suan_zhuan_xiang_kou_chu_logic';
 import { isUnselected } from './zhuan_xiang_kou_chu_options';
-
-const PAGE_GREY = '#F4F5F7';
-const EXPLANATION_GREY = '#8A9BB5';
-const HINT_GREY = '#BBBBBB';
 
 const TotalBanner = observer(function TotalBanner({ total }: { total: Obs<number> }) {
   return (
@@ -37,12 +34,7 @@ interface CardProps {
 const DeductCard = observer(function DeductCard({ id, name, explanation, option, onTap }: CardProps) {
   const chosen = option.value;
   return (
-    <View
-      style={[
-        styles.card,
-        { marginHorizontal: w(15), marginTop: w(12), borderRadius: r(10), padding: w(15) },
-      ]}
-    >
+    <Card preset="zone" placement={{ marginHorizontal: w(15), marginTop: w(12) }}>
       <Text style={{ marginBottom: w(12) }}>
         <Text style={[styles.name, { fontSize: sp(16) }]}>{name}</Text>
         <Text style={[styles.explanation, { fontSize: sp(12) }]}>
@@ -61,7 +53,7 @@ const DeductCard = observer(function DeductCard({ id, name, explanation, option,
           style={[
             styles.fieldText,
             { fontSize: sp(14) },
-            { color: isUnselected(chosen) ? HINT_GREY : mColorBlack3 },
+            { color: isUnselected(chosen) ? colors.placeholder : colors.text },
           ]}
         >
           {chosen.title}
@@ -84,7 +76,7 @@ const DeductCard = observer(function DeductCard({ id, name, explanation, option,
           {fixed2(chosen.value)}元
         </Text>
       </View>
-    </View>
+    </Card>
   );
 });
 
@@ -144,9 +136,9 @@ export const ZORVEKJiSuanZhuanXiangKouChuPage = observer(function ZORVEKJiSuanZh
   return (
     <View style={styles.page}>
       {/* The body starts below the bar, so the cards never scroll under its title. */}
-      <View style={{ height: statusBarHeight() + w(APP_BAR_HEIGHT) }}>
+      <AppBarSpace>
         <TransparentAppBar title="计算专项附加扣除" />
-      </View>
+      </AppBarSpace>
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: w(4) }}>
         <TotalBanner total={logic.total} />
         {CARDS.map((card) =>
@@ -159,17 +151,21 @@ export const ZORVEKJiSuanZhuanXiangKouChuPage = observer(function ZORVEKJiSuanZh
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: colors.backgroundCool },
   fill: { flex: 1 },
-  banner: { backgroundColor: '#EAF1FF', borderWidth: 1, borderColor: actionBlue, alignItems: 'center' },
-  bannerText: { color: actionBlue, fontWeight: '600' },
-  card: { backgroundColor: '#FFFFFF' },
-  name: { color: mColorBlack3, fontWeight: '700' },
-  explanation: { color: EXPLANATION_GREY, fontWeight: '400' },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F7F9' },
+  banner: {
+    backgroundColor: colors.actionTintStrong,
+    borderWidth: 1,
+    borderColor: colors.action,
+    alignItems: 'center',
+  },
+  bannerText: { color: colors.action, fontWeight: '600' },
+  name: { color: colors.text, fontWeight: '700' },
+  explanation: { color: colors.caption, fontWeight: '400' },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field },
   fieldText: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: mColorDivider },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.separator },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amountLabel: { flex: 1, color: mColorBlack6 },
-  amount: { color: mColorBlack3, fontWeight: '600' },
+  amountLabel: { flex: 1, color: colors.textSecondary },
+  amount: { color: colors.text, fontWeight: '600' },
 });

@@ -1,17 +1,7 @@
-import type { ReactElement } from 'react';
-
-import { Nav } from '../../../common/nav';
+import { spyOnNav } from '../../../testing/nav_spies';
 import { ZORVEKShuiHouXinZiLogic } from './shui_hou_xin_zi_logic';
 
-let dialog: jest.SpyInstance;
-let toNamed: jest.SpyInstance;
-
-beforeEach(() => {
-  dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
-  toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const nav = spyOnNav();
 
 function calculate(salary: string, sheBao: string, extraDeduct: string) {
   const logic = new ZORVEKShuiHouXinZiLogic();
@@ -19,10 +9,7 @@ function calculate(salary: string, sheBao: string, extraDeduct: string) {
   logic.sheBaoController.value = sheBao;
   logic.extraDeductController.value = extraDeduct;
   logic.tapCalculate();
-  const tips = dialog.mock.calls.map(
-    ([content]) => (content as ReactElement<{ message: string }>).props.message,
-  );
-  return { tips, pushed: toNamed.mock.calls };
+  return { tips: nav.tips(), pushed: nav.pushed() };
 }
 
 const SALARY_TIP = '本月工资收入不能为0';
@@ -37,7 +24,7 @@ test.each([
   ['social insurance 10 against a salary of 9', '9', '10', '', SHE_BAO_TIP],
 ])('%s: one tip and nothing pushed', (_name, salary, sheBao, extraDeduct, tip) => {
   expect(calculate(salary, sheBao, extraDeduct)).toEqual({ tips: [tip], pushed: [] });
-  expect(dialog.mock.calls[0][1]).toEqual({ dismissible: false });
+  expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
 });
 
 test.each([
@@ -62,6 +49,6 @@ test('the deduction link opens the deduction page with no argument and leaves th
   const logic = new ZORVEKShuiHouXinZiLogic();
   logic.extraDeductController.value = '1500';
   logic.tapJiSuanZhuanXiangKouChu();
-  expect(toNamed.mock.calls).toEqual([['/jiSuanZhuanXiangKouChu']]);
+  expect(nav.pushed()).toEqual([['/jiSuanZhuanXiangKouChu']]);
   expect(logic.extraDeductController.value).toBe('1500');
 });

@@ -1,20 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 
+import { parseAmount } from '../../../common/amount';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
 import { w } from '../../../common/screen';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
-import { inputAdSlotHeight } from '../single_amount_input_logic';
-import { parseAmount } from '../tax_detail_logic';
-
-/** The salary hand-over: each field's text, "0" for an empty social insurance or deduction. */
-export interface SalaryArgument {
-  salary: string;
-  sheBao: string;
-  extraDeduct: string;
-}
+import { SHUI_HOU_XIN_ZI } from '../single_amount_calculators';
 
 export class ZORVEKShuiHouXinZiLogic extends Controller {
   readonly adHeight = obs(w(340));
@@ -22,10 +15,6 @@ export class ZORVEKShuiHouXinZiLogic extends Controller {
   readonly salaryController = new TextController();
   readonly sheBaoController = new TextController();
   readonly extraDeductController = new TextController();
-
-  get adSlotHeight(): number {
-    return inputAdSlotHeight(this.adHeight.value);
-  }
 
   /** The deduction is not held against the salary: a negative taxable amount is simply taxed 0. */
   tapCalculate(): void {
@@ -40,7 +29,7 @@ export class ZORVEKShuiHouXinZiLogic extends Controller {
       showInputTips('五险一金（个人缴纳）不能超过工资收入');
       return;
     }
-    Nav.toNamed('/xinZiDetail', { salary, sheBao, extraDeduct } satisfies SalaryArgument);
+    Nav.toNamed(SHUI_HOU_XIN_ZI.detailRoute, { salary, sheBao, extraDeduct });
   }
 
   /** The deduction page only shows a total; the user types it in here. */

@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../../app';
-import { Nav } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { ZORVEKXinZiDetailLogic } from './xin_zi_detail/xin_zi_detail_logic';
+import { renderAppAt, settle } from '../../../testing/app';
 
 jest.useFakeTimers();
-
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 afterEach(() => registry.reset());
 
 test('the result shows the four-row summary, the formula lines and the annual table; back keeps the fields', async () => {
-  render(<MyApp />);
-  await settle();
-  act(() => Nav.toNamed('/shuiHouXinZi'));
-  await settle();
+  await renderAppAt({ route: '/shuiHouXinZi' });
   fireEvent.changeText(screen.getByTestId('salary-field'), '20000');
   fireEvent.changeText(screen.getByTestId('shebao-field'), '2000');
   fireEvent.changeText(screen.getByTestId('extra-deduct-field'), '1000');

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AdFeedView } from '../../../ad_business/feed_ad/ad_feed_view';
 import { usePut } from '../../../common/route_scope';
 import { w } from '../../../common/screen';
-import { pageBackground } from '../../../style/style';
+import { colors } from '../../../style/theme';
+import { FeedAdSlot } from '../../../widgets/feed_ad_slot';
 import { CalculateFillZone2 } from '../widgets/calculate_fill_zone';
 import { ZORVEKShuiHouXinZiLogic } from './shui_hou_xin_zi_logic';
 
@@ -23,14 +23,9 @@ export const ZORVEKShuiHouXinZiPage = observer(function ZORVEKShuiHouXinZiPage()
         onCalculate={() => logic.tapCalculate()}
         onSpecialDeduction={() => logic.tapJiSuanZhuanXiangKouChu()}
       />
-      <AdFeedView
-        width={w(251)}
-        height={logic.adSlotHeight}
-        adUUID={logic.adUuid}
-        edgeInsets={{ top: w(8) }}
-      />
+      <FeedAdSlot preset="input" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
     </ScrollView>
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: pageBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { r, sp, w } from '../../../common/screen';
-import { actionBlue, mColorBlack3, mColorBlack6, mColorDivider } from '../../../style/style';
+import { sp, w } from '../../../common/screen';
+import { colors } from '../../../style/theme';
+import { Card } from '../../../widgets/card';
 
 /** A label at the left and its value, bold, at the right. */
 export function SummaryItemRow({ label, value }: { label: string; value: string }) {
@@ -21,7 +22,7 @@ export function SummaryDivider() {
 /** The result card: the after-tax figure large, then the item rows. */
 export function SummaryCard({ afterTax, children }: { afterTax: string; children: ReactNode }) {
   return (
-    <View style={[styles.card, { marginHorizontal: w(15), borderRadius: r(10), padding: w(15) }]}>
+    <Card preset="summary" placement={{ marginHorizontal: w(15) }}>
       <Text testID="after-tax" style={[styles.figure, { fontSize: sp(32), marginTop: w(8) }]}>
         {afterTax}
       </Text>
@@ -29,7 +30,7 @@ export function SummaryCard({ afterTax, children }: { afterTax: string; children
         税后所得(元)
       </Text>
       <View style={styles.items}>{children}</View>
-    </View>
+    </Card>
   );
 }
 
@@ -50,12 +51,11 @@ export function CalculateResultTopSummaryZone({ afterTax, preTax, tax }: Props) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
-  figure: { color: actionBlue, fontWeight: '700' },
-  caption: { color: mColorBlack6 },
+  figure: { color: colors.action, fontWeight: '700' },
+  caption: { color: colors.textSecondary },
   items: { alignSelf: 'stretch' },
   item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  itemLabel: { color: mColorBlack6 },
-  itemValue: { color: mColorBlack3, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: mColorDivider },
+  itemLabel: { color: colors.textSecondary },
+  itemValue: { color: colors.text, fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.separator },
 });

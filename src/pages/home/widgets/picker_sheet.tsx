@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { bottomInset, r, sp, w } from '../../../common/screen';
-import { actionBlue, mColorBlack3, mColorBlack9 } from '../../../style/style';
+import { colors } from '../../../style/theme';
 import type { ZhuanXiangKouChuModel } from '../models/zhuan_xiang_kou_chu_model';
 
 const VISIBLE_ROWS = 5;
@@ -128,21 +128,21 @@ export function showPickerSheet(props: Props): void {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  sheet: { backgroundColor: colors.surface, overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cancel: { color: mColorBlack9 },
-  title: { color: mColorBlack3, fontWeight: '600' },
-  confirm: { color: actionBlue, fontWeight: '600' },
+  cancel: { color: colors.hint },
+  title: { color: colors.text, fontWeight: '600' },
+  confirm: { color: colors.action, fontWeight: '600' },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#F2F6FF',
+    backgroundColor: colors.actionTint,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#E3EBFA',
+    borderColor: colors.actionTintBorder,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  option: { color: mColorBlack9, fontWeight: '400' },
-  selected: { color: actionBlue, fontWeight: '700' },
+  option: { color: colors.hint, fontWeight: '400' },
+  selected: { color: colors.action, fontWeight: '700' },
 });

@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKCaiWuZuLinDetailLogic } from './cai_wu_zu_lin_detail_logic';
 
-export class ZORVEKCaiWuZuLinDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKCaiWuZuLinDetailLogic, () => new ZORVEKCaiWuZuLinDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKCaiWuZuLinDetailBinding extends lazyBinding(ZORVEKCaiWuZuLinDetailLogic) {}

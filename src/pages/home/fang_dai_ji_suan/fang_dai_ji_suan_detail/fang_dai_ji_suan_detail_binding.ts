@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
 
-export class ZORVEKFangDaiJiSuanDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKFangDaiJiSuanDetailLogic, () => new ZORVEKFangDaiJiSuanDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKFangDaiJiSuanDetailBinding extends lazyBinding(ZORVEKFangDaiJiSuanDetailLogic) {}

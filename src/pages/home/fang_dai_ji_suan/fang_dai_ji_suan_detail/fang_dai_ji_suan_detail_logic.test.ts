@@ -1,8 +1,8 @@
-import { fixed2 } from '../../../../common/format';
+import { fixed2 } from '../../../../common/amount';
 import { registry } from '../../../../common/registry';
+import { leaveAllRoutes, visitRoute } from '../../../../testing/routes';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { ZORVEKFangDaiJiSuanDetailBinding } from './fang_dai_ji_suan_detail_binding';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
 
 jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
@@ -13,13 +13,9 @@ jest.mock('expo-crypto', () => ({
 const picker = jest.mocked(showPickerSheet);
 const lastSheet = () => picker.mock.calls[picker.mock.calls.length - 1][0];
 
-let visit = 0;
-/** Enters the result route with `argument`, as the navigator does, and starts its controller. */
-function enter(argument: unknown): ZORVEKFangDaiJiSuanDetailLogic {
-  const scope = { key: `detail-${++visit}`, argument };
-  registry.inScope(scope, () => new ZORVEKFangDaiJiSuanDetailBinding().dependencies());
-  return registry.inScope(scope, () => registry.find(ZORVEKFangDaiJiSuanDetailLogic));
-}
+/** Pushes the result route with `loan` (undefined: opened by an address without one) and starts its controller. */
+const enter = (loan: LoanTypeModel | undefined): ZORVEKFangDaiJiSuanDetailLogic =>
+  visitRoute('/fangDaiJiSuanDetail', ZORVEKFangDaiJiSuanDetailLogic, loan ? { push: loan } : { address: {} });
 
 const commercial = (method = BEN_XI) => new LoanTypeModel(method, 240, 0, 0, 1000000, 0.04, LoanType.shangYe);
 const combined = (method = BEN_XI) =>
@@ -36,7 +32,7 @@ const figures = (logic: ZORVEKFangDaiJiSuanDetailLogic) => ({
   decrease: fixed2(logic.monthlyDecrease),
 });
 const texts = (logic: ZORVEKFangDaiJiSuanDetailLogic) =>
-  logic.dataSource.value.rowData.map((row) => row.cells.join());
+  logic.dataSource.rowData.map((row) => row.cells.join());
 
 beforeEach(() => {
   registry.reset();
@@ -44,9 +40,9 @@ beforeEach(() => {
 });
 
 it('starts with an empty table, zero figures and its own slot id', () => {
-  const a = new ZORVEKFangDaiJiSuanDetailLogic();
-  const b = new ZORVEKFangDaiJiSuanDetailLogic();
-  expect(a.dataSource.value.rows).toEqual([]);
+  const a = new ZORVEKFangDaiJiSuanDetailLogic(commercial());
+  const b = new ZORVEKFangDaiJiSuanDetailLogic(commercial());
+  expect(a.dataSource.rows).toEqual([]);
   expect([a.shangYeMonthly, a.gongJiJinMonthly, a.shangYeLiXi, a.gongJiJinLiXi]).toEqual([0, 0, 0, 0]);
   expect([a.firstMonthRepayment, a.monthlyDecrease]).toEqual([0, 0]);
   expect(a.adHeight.value).toBe(340);
@@ -91,9 +87,9 @@ it.each([
   ],
 ])('computes the method the loan carries on entry: %s', (_name, loan, expected) => {
   const logic = enter(loan);
-  expect(logic.loanModel).toBe(loan);
+  expect(logic.loanModel).toEqual(loan);
   expect(figures(logic)).toMatchObject(expected);
-  expect(logic.dataSource.value.rows).toHaveLength(loan.months);
+  expect(logic.dataSource.rows).toHaveLength(loan.months);
 });
 
 describe('the method switch', () => {
@@ -108,7 +104,9 @@ describe('the method switch', () => {
     expect(lastSheet().items.map((o) => o.title)).toEqual([BEN_XI, BEN_JIN]);
     lastSheet().onConfirm(1);
 
-    expect(loan.repaymentMethod).toBe(BEN_JIN);
+    // The switch computes a copy; the loan the form pushed keeps its method.
+    expect(logic.loanModel.repaymentMethod).toBe(BEN_JIN);
+    expect(loan.repaymentMethod).toBe(BEN_XI);
     expect(texts(logic).slice(0, 2)).toEqual(['1期,4166.67,3333.33,7500.00', '2期,4166.67,3319.44,7486.11']);
     expect(figures(logic)).toMatchObject({
       first: '7500.00',
@@ -132,11 +130,11 @@ describe('the method switch', () => {
 
   it('publishes a new table even when the method in force is confirmed', () => {
     const logic = enter(combined());
-    const before = logic.dataSource.value;
+    const before = logic.dataSource;
     logic.tapSwitchBenXiAndBenJin();
     lastSheet().onConfirm(0);
-    expect(logic.dataSource.value).not.toBe(before);
-    expect(logic.dataSource.value.rowData).toEqual(before.rowData);
+    expect(logic.dataSource).not.toBe(before);
+    expect(logic.dataSource.rowData).toEqual(before.rowData);
   });
 
   it('starts on equal principal for a method it does not know', () => {
@@ -149,7 +147,7 @@ describe('the method switch', () => {
 it('gives every visit a fresh controller that is closed with its route', () => {
   const first = enter(commercial());
   const closed = jest.spyOn(first, 'onClose');
-  registry.closeScopesExcept(new Set());
+  leaveAllRoutes();
   expect(closed).toHaveBeenCalled();
   const second = enter(combined());
   expect(second).not.toBe(first);
@@ -159,7 +157,7 @@ it('gives every visit a fresh controller that is closed with its route', () => {
 it('marks a visit without a loan and shows it as empty', () => {
   const logic = enter(undefined);
   expect(logic.loanLost).toBe(true);
-  expect(logic.dataSource.value.rows).toEqual([]);
+  expect(logic.dataSource.rows).toEqual([]);
   expect(fixed2(logic.totalRepayment())).toBe('0.00');
   registry.reset();
   expect(enter(commercial()).loanLost).toBe(false);

@@ -1,63 +1,96 @@
 import { randomUUID } from 'expo-crypto';
 
 import { obs } from '../../../../common/obs';
-import { Controller, registry } from '../../../../common/registry';
+import { Controller } from '../../../../common/registry';
 import { w } from '../../../../common/screen';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { repaymentMethodOptions } from '../models/fang_dai_options';
 import { FangDaiTableDataSource } from '../models/fang_dai_table_data_source';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { benJinHuanKuan, benXiHuanKuan } from './loan_schedule';
+import { benJinHuanKuan, benXiHuanKuan, type BenJinSchedule, type BenXiSchedule } from './loan_schedule';
+
+type Figures = Omit<BenXiSchedule & BenJinSchedule, 'rows'>;
+
+/** One computation as the page shows it: the loan computed, its figures and its schedule. */
+interface HuanKuanResult extends Figures {
+  readonly loan: LoanTypeModel;
+  readonly dataSource: FangDaiTableDataSource;
+}
+
+const NO_LOAN = (): LoanTypeModel => new LoanTypeModel(BEN_XI, 0, 0, 0, 0, 0, LoanType.shangYe);
 
 export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
   readonly adHeight = obs(w(340));
   readonly adUuid = randomUUID();
-  loanModel!: LoanTypeModel;
-  readonly dataSource = obs(new FangDaiTableDataSource([]));
-  shangYeMonthly = 0;
-  gongJiJinMonthly = 0;
-  shangYeLiXi = 0;
-  gongJiJinLiXi = 0;
-  firstMonthRepayment = 0;
-  monthlyDecrease = 0;
-  /** Set when the route came without its loan; the page then leaves at once. */
-  loanLost = false;
+  /** Replaced as a whole by each computation, so the page always reads one computation's figures. */
+  readonly result = obs<HuanKuanResult>({
+    loan: NO_LOAN(),
+    shangYeMonthly: 0,
+    gongJiJinMonthly: 0,
+    shangYeLiXi: 0,
+    gongJiJinLiXi: 0,
+    firstMonthRepayment: 0,
+    monthlyDecrease: 0,
+    dataSource: new FangDaiTableDataSource([]),
+  });
+  /** Set when the route's address held no loan that could be read; the page then leaves at once. */
+  readonly loanLost: boolean;
+
+  constructor(private readonly loan: LoanTypeModel | null) {
+    super();
+    this.loanLost = loan === null;
+  }
 
   onInit(): void {
-    const argument = registry.argument();
-    // Only a reload of the web build reaches the route without its loan (the argument lived in
-    // memory): compute an empty loan so the page can draw while it leaves.
-    this.loanLost = !(argument instanceof LoanTypeModel);
-    this.loanModel =
-      argument instanceof LoanTypeModel
-        ? argument
-        : new LoanTypeModel(BEN_XI, 0, 0, 0, 0, 0, LoanType.shangYe);
-    this.initHuanKuan(this.loanModel.repaymentMethod);
+    // Compute an empty loan for a lost one, so the page can draw while it leaves.
+    this.initHuanKuan(this.loan ?? NO_LOAN());
   }
 
-  /** Any method other than equal installment counts as equal principal. */
-  initHuanKuan(method: string): void {
-    if (method === BEN_XI) this.benXiHuanKuan();
-    else this.benJinHuanKuan();
+  /**
+   * Computes `loan` by its method (any method other than equal installment counts as equal
+   * principal). Each method brings only the figures it computes; the others keep what an
+   * earlier computation left.
+   */
+  initHuanKuan(loan: LoanTypeModel): void {
+    const { rows, ...figures } = loan.repaymentMethod === BEN_XI ? benXiHuanKuan(loan) : benJinHuanKuan(loan);
+    this.result.value = {
+      ...this.result.value,
+      ...figures,
+      loan,
+      dataSource: new FangDaiTableDataSource(rows),
+    };
   }
 
-  // Each method writes only the figures it computes; the others keep what an earlier run left.
-  benXiHuanKuan(): void {
-    const s = benXiHuanKuan(this.loanModel);
-    this.shangYeMonthly = s.shangYeMonthly;
-    this.gongJiJinMonthly = s.gongJiJinMonthly;
-    this.shangYeLiXi = s.shangYeLiXi;
-    this.gongJiJinLiXi = s.gongJiJinLiXi;
-    this.dataSource.value = new FangDaiTableDataSource(s.rows);
+  get loanModel(): LoanTypeModel {
+    return this.result.value.loan;
   }
 
-  benJinHuanKuan(): void {
-    const s = benJinHuanKuan(this.loanModel);
-    this.shangYeLiXi = s.shangYeLiXi;
-    this.gongJiJinLiXi = s.gongJiJinLiXi;
-    this.firstMonthRepayment = s.firstMonthRepayment;
-    this.monthlyDecrease = s.monthlyDecrease;
-    this.dataSource.value = new FangDaiTableDataSource(s.rows);
+  get dataSource(): FangDaiTableDataSource {
+    return this.result.value.dataSource;
+  }
+
+  get shangYeMonthly(): number {
+    return this.result.value.shangYeMonthly;
+  }
+
+  get gongJiJinMonthly(): number {
+    return this.result.value.gongJiJinMonthly;
+  }
+
+  get shangYeLiXi(): number {
+    return this.result.value.shangYeLiXi;
+  }
+
+  get gongJiJinLiXi(): number {
+    return this.result.value.gongJiJinLiXi;
+  }
+
+  get firstMonthRepayment(): number {
+    return this.result.value.firstMonthRepayment;
+  }
+
+  get monthlyDecrease(): number {
+    return this.result.value.monthlyDecrease;
   }
 
   /** The loan in 万元. */
@@ -87,6 +120,7 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
     return this.shangYeLiXi + this.gongJiJinLiXi;
   }
 
+  /** The switch computes a copy: the pushed loan stays as the form made it. */
   tapSwitchBenXiAndBenJin(): void {
     const items = repaymentMethodOptions();
     const current = items.findIndex((item) => item.title === this.loanModel.repaymentMethod);
@@ -95,10 +129,7 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
       items,
       // An unknown method is computed as equal principal, so the wheel starts there.
       selectItem: current >= 0 ? current : items.findIndex((item) => item.title === BEN_JIN),
-      onConfirm: (i) => {
-        this.loanModel.repaymentMethod = items[i].title;
-        this.initHuanKuan(this.loanModel.repaymentMethod);
-      },
+      onConfirm: (i) => this.initHuanKuan(this.loanModel.withRepaymentMethod(items[i].title)),
     });
   }
 }

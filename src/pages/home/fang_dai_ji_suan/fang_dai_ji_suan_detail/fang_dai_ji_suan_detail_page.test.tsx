@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { registry, type RouteScope } from '../../../../common/registry';
-import { RouteScopeContext } from '../../../../common/route_scope';
+import { registry } from '../../../../common/registry';
+import { renderRoute } from '../../../../testing/routes';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { ZORVEKFangDaiJiSuanDetailBinding } from './fang_dai_ji_suan_detail_binding';
-import { ZORVEKFangDaiJiSuanDetailPage } from './fang_dai_ji_suan_detail_page';
 
 jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
 // The simulated feed ad answers on timers; these tests look at the page, not the ad.
 jest.useFakeTimers();
 const picker = jest.mocked(showPickerSheet);
 
-let visit = 0;
 function open(loan: LoanTypeModel) {
-  const scope: RouteScope = { key: `detail-${++visit}`, argument: loan };
-  registry.inScope(scope, () => new ZORVEKFangDaiJiSuanDetailBinding().dependencies());
-  render(
-    <RouteScopeContext.Provider value={scope}>
-      <ZORVEKFangDaiJiSuanDetailPage />
-    </RouteScopeContext.Provider>,
-  );
+  renderRoute('/fangDaiJiSuanDetail', { push: loan });
   // The schedule comes a frame after the summary: let that frame and the task after it run.
   act(() => jest.runOnlyPendingTimers());
   act(() => jest.runOnlyPendingTimers());

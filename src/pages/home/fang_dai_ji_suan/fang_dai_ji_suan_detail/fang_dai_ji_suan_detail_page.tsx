@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AdFeedView } from '../../../../ad_business/feed_ad/ad_feed_view';
 import { AfterFirstFrame } from '../../../../common/after_first_frame';
-import { fixed2 } from '../../../../common/format';
+import { fixed2 } from '../../../../common/amount';
 import { Nav } from '../../../../common/nav';
 import { useFind } from '../../../../common/route_scope';
-import { r, screenWidth, sp, w } from '../../../../common/screen';
+import { r, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
-import { mColorBlack3, mColorBlack6, mColorDivider, pageBackground } from '../../../../style/style';
+import { colors } from '../../../../style/theme';
+import { BandPage } from '../../../../widgets/band_page';
+import { Card } from '../../../../widgets/card';
+import { FeedAdSlot } from '../../../../widgets/feed_ad_slot';
 import { BEN_XI, LoanType } from '../models/loan_type_model';
 import { CalculateResultFangDaiTableZone } from '../widgets/calculate_result_fang_dai_table_zone';
-import { AppBarSpace, FangDaiAppBar, FangDaiTopBand } from '../widgets/fang_dai_app_bar';
 import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic';
 
 const COLUMN_TITLES = ['期数', '偿还本金', '偿还利息', '月供'] as const;
@@ -83,16 +84,13 @@ function repaymentSummaryZone(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode 
         ? benXiView(logic)
         : benJinView(logic);
   return (
-    <View
-      testID="repayment-summary"
-      style={[styles.card, { borderRadius: r(10), paddingHorizontal: w(15), paddingVertical: w(4) }]}
-    >
+    <Card preset="lines" testID="repayment-summary">
       {lines}
-    </View>
+    </Card>
   );
 }
 
-function MethodPill({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
+const MethodPill = observer(function MethodPill({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
   return (
     <Pressable
       testID="method-pill"
@@ -110,21 +108,17 @@ function MethodPill({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
       />
     </Pressable>
   );
-}
+});
 
 /** The mortgage result: summary, feed slot and the month-by-month schedule. */
 export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSuanDetailPage() {
   const logic = useFind(ZORVEKFangDaiJiSuanDetailLogic);
-  // Every computation publishes a new source; reading it here redraws the whole page with it.
-  const source = logic.dataSource.value;
   useEffect(() => {
     if (logic.loanLost) Nav.back();
   }, [logic]);
 
   return (
-    <View style={styles.page}>
-      <FangDaiTopBand />
-      <AppBarSpace />
+    <BandPage title="计算结果" band="mortgage" action={<MethodPill logic={logic} />}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{
@@ -136,35 +130,27 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
         {repaymentSummaryZone(logic)}
         {/* The summary first; the slot and the schedule a frame later. */}
         <AfterFirstFrame>
-          <AdFeedView
-            width={screenWidth() - w(30)}
-            height={logic.adHeight.value}
-            adUUID={logic.adUuid}
-            edgeInsets={{ top: w(10), bottom: w(10) }}
-          />
+          <FeedAdSlot preset="mortgage" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
           <CalculateResultFangDaiTableZone
             zoneTitle="结果明细"
             margin={{ marginTop: w(10), marginBottom: w(10) }}
             rowHeight={w(40)}
             headerRowHeight={w(40)}
             columnTitles={COLUMN_TITLES}
-            source={source}
+            source={logic.dataSource}
           />
         </AfterFirstFrame>
       </ScrollView>
-      <FangDaiAppBar title="计算结果" action={<MethodPill logic={logic} />} />
-    </View>
+    </BandPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  itemLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: mColorDivider },
-  label: { color: mColorBlack6 },
-  value: { color: mColorBlack3, fontWeight: '700' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.85)' },
-  pillText: { color: mColorBlack3 },
+  itemLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+  label: { color: colors.textSecondary },
+  value: { color: colors.text, fontWeight: '700' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surfaceTranslucent },
+  pillText: { color: colors.text },
 });

@@ -1,4 +1,4 @@
-import { fixed2 } from '../../../../common/format';
+import { fixed2 } from '../../../../common/amount';
 import { BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
 import { benJinHuanKuan, benXiHuanKuan } from './loan_schedule';
 

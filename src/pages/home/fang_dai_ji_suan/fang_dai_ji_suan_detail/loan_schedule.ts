@@ -1,4 +1,4 @@
-import { fixed2 } from '../../../../common/format';
+import { fixed2 } from '../../../../common/amount';
 import { FangDaiTableRowData } from '../models/fang_dai_table_data_source';
 import type { LoanTypeModel } from '../models/loan_type_model';
 

@@ -1,25 +1,17 @@
+import type { GridSource } from '../../../../widgets/data_grid';
 import { FangDaiTableDataSource, FangDaiTableRowData } from './fang_dai_table_data_source';
 import { LoanType, loanTypeText } from './loan_type_model';
 
-describe('FangDaiTableDataSource', () => {
-  const source = new FangDaiTableDataSource([
+it('gives the grid one row of texts per schedule row, every column centred', () => {
+  const source: GridSource = new FangDaiTableDataSource([
     new FangDaiTableRowData(['1期', '2726.47', '3333.33', '6059.80']),
     new FangDaiTableRowData(['2期', '2735.56', '3324.25', '6059.80']),
   ]);
-
-  it('makes one grid row per schedule row, one unnamed cell per text', () => {
-    expect(source.rows).toEqual([
-      { cells: ['1期', '2726.47', '3333.33', '6059.80'].map((value) => ({ columnName: '', value })) },
-      { cells: ['2期', '2735.56', '3324.25', '6059.80'].map((value) => ({ columnName: '', value })) },
-    ]);
-  });
-
-  it('centres every cell in regular 12-unit text', () => {
-    const shown = source.buildRow(source.rows[1]);
-    expect(shown.map((c) => c.text)).toEqual(['2期', '2735.56', '3324.25', '6059.80']);
-    for (const { style } of shown)
-      expect(style).toMatchObject({ textAlign: 'center', fontSize: 12, fontWeight: '400' });
-  });
+  expect(source.rows).toEqual([
+    ['1期', '2726.47', '3333.33', '6059.80'],
+    ['2期', '2735.56', '3324.25', '6059.80'],
+  ]);
+  expect([0, 1, 2, 3].map((column) => source.columnAlign(column))).toEqual(Array(4).fill('center'));
 });
 
 it.each([

@@ -13,17 +13,31 @@ export const BEN_JIN = '等额本金';
 
 /**
  * One loan in yuan and annual fractions. Every loan has both parts; a single-part loan carries
- * zeros in the other one. The result controller owns the object once the form has pushed it and
- * changes `repaymentMethod` in place.
+ * zeros in the other one. Never changed once made: the result page's method switch computes a
+ * copy, and the result route reads its own copy from the route's address fields, so what the
+ * result changes never reaches the form.
  */
 export class LoanTypeModel {
   constructor(
-    public repaymentMethod: string,
-    public months: number,
-    public gongJiJinAmount: number,
-    public gongJiJinRate: number,
-    public shangYeAmount: number,
-    public shangYeRate: number,
-    public loanType: LoanType,
+    readonly repaymentMethod: string,
+    readonly months: number,
+    readonly gongJiJinAmount: number,
+    readonly gongJiJinRate: number,
+    readonly shangYeAmount: number,
+    readonly shangYeRate: number,
+    readonly loanType: LoanType,
   ) {}
+
+  /** The same loan repaid by `method`. */
+  withRepaymentMethod(method: string): LoanTypeModel {
+    return new LoanTypeModel(
+      method,
+      this.months,
+      this.gongJiJinAmount,
+      this.gongJiJinRate,
+      this.shangYeAmount,
+      this.shangYeRate,
+      this.loanType,
+    );
+  }
 }

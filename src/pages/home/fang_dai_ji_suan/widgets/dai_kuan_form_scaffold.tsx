@@ -1,58 +1,80 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { r, sp, w } from '../../../../common/screen';
-import { actionBlue, mColorBlack3, pageBackground } from '../../../../style/style';
+import { filterAmount, filterRate } from '../../../../common/amount';
+import { sp, w } from '../../../../common/screen';
+import type { TextController } from '../../../../common/text_controller';
+import { colors } from '../../../../style/theme';
+import { BandPage } from '../../../../widgets/band_page';
+import { Card } from '../../../../widgets/card';
 import { IconTextBtn, IconTextPosition } from '../../../../widgets/icon_text_btn';
-import { AppBarSpace, FangDaiAppBar, FangDaiTopBand } from './fang_dai_app_bar';
+import { PrimaryButton } from '../../../../widgets/primary_button';
+import type { DaiKuanFormLogic } from '../dai_kuan_form_logic';
+import { DaiKuanChoiceRows } from './dai_kuan_choice_rows';
+import { FangDaiJiSuanCell1 } from './fang_dai_ji_suan_cell';
+
+/** The two kinds of input row: amounts in 万元 with two decimals, rates in percent with one. */
+const FIELD_KINDS = {
+  amount: { hint: '0.00', unit: '万元', formatters: [filterAmount] },
+  rate: { hint: '0.0', unit: '%', formatters: [filterRate] },
+} as const;
+
+/** An input row of a loan form. */
+export interface LoanField {
+  testID: string;
+  label: string;
+  kind: keyof typeof FIELD_KINDS;
+  controller: TextController;
+}
 
 interface Props {
   title: string;
-  onReset: () => void;
-  onCalculate: () => void;
+  logic: DaiKuanFormLogic;
+  /** In pixels. */
+  labelWidth: number;
+  /** Below the method and the term, in screen order. */
+  fields: readonly LoanField[];
   /** Only the combined form is long enough to need it. */
   scrolls: boolean;
-  /** The rows of the form card. */
-  children: ReactNode;
 }
 
 /** A loan form: bar with 重置, the white form card and the 计算 button. */
-export function DaiKuanFormScaffold({ title, onReset, onCalculate, scrolls, children }: Props) {
+export function DaiKuanFormScaffold({ title, logic, labelWidth, fields, scrolls }: Props) {
   const content = (
     <>
-      <View
-        testID="dai-kuan-view"
-        style={[
-          styles.card,
-          {
-            marginHorizontal: w(15),
-            borderRadius: r(10),
-            paddingHorizontal: w(15),
-            paddingTop: w(6),
-            paddingBottom: w(18),
-          },
-        ]}
-      >
-        {children}
-      </View>
-      <Pressable
+      <Card preset="form" placement={{ marginHorizontal: w(15) }} testID="dai-kuan-view">
+        <DaiKuanChoiceRows logic={logic} labelWidth={labelWidth} />
+        {fields.map(({ kind, ...field }) => (
+          <FangDaiJiSuanCell1 key={field.testID} labelWidth={labelWidth} {...FIELD_KINDS[kind]} {...field} />
+        ))}
+      </Card>
+      <PrimaryButton
         testID="dai-kuan-calculate"
-        accessibilityRole="button"
-        onPress={onCalculate}
-        style={[
-          styles.button,
-          { marginHorizontal: w(15), marginTop: w(24), height: w(46), borderRadius: r(23) },
-        ]}
-      >
-        <Text style={[styles.buttonText, { fontSize: sp(16) }]}>计算</Text>
-      </Pressable>
+        text="计算"
+        preset="form"
+        onPress={() => logic.tapCalculate()}
+        margin={{ marginHorizontal: w(15), marginTop: w(24) }}
+      />
     </>
   );
   const padding = { paddingTop: w(8), paddingBottom: w(24) };
   return (
-    <View style={styles.page}>
-      <FangDaiTopBand />
-      <AppBarSpace />
+    <BandPage
+      title={title}
+      band="mortgage"
+      action={
+        <IconTextBtn
+          position={IconTextPosition.iconLeftTextRight}
+          imagePath="assets/images/home/fangdai_jisuan_reset.png"
+          iconWidth={w(16)}
+          iconHeight={w(16)}
+          text="重置"
+          fontSize={sp(14)}
+          textColor={colors.text}
+          space={w(4)}
+          onTap={() => logic.reset()}
+        />
+      }
+    >
       {scrolls ? (
         <ScrollView style={styles.fill} contentContainerStyle={padding} keyboardShouldPersistTaps="handled">
           {content}
@@ -60,30 +82,10 @@ export function DaiKuanFormScaffold({ title, onReset, onCalculate, scrolls, chil
       ) : (
         <View style={[styles.fill, padding]}>{content}</View>
       )}
-      <FangDaiAppBar
-        title={title}
-        action={
-          <IconTextBtn
-            position={IconTextPosition.iconLeftTextRight}
-            imagePath="assets/images/home/fangdai_jisuan_reset.png"
-            iconWidth={w(16)}
-            iconHeight={w(16)}
-            text="重置"
-            fontSize={sp(14)}
-            textColor={mColorBlack3}
-            space={w(4)}
-            onTap={onReset}
-          />
-        }
-      />
-    </View>
+    </BandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: actionBlue, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -1,12 +1,12 @@
-import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import type { TextFilter } from '../../../../common/amount';
 import { r, sp, w } from '../../../../common/screen';
 import type { TextController } from '../../../../common/text_controller';
 import { Assets } from '../../../../gen/assets';
-import { actionBlue, mColorBlack3 } from '../../../../style/style';
-
-const FIELD_BACKGROUND = '#F6F7F9';
+import { colors } from '../../../../style/theme';
+import { AmountField } from '../../../../widgets/amount_field';
+import { LabeledRow } from '../../../../widgets/labeled_row';
 
 interface Cell1Props {
   label: string;
@@ -15,34 +15,33 @@ interface Cell1Props {
   unit: string;
   controller: TextController;
   /** The input filters, applied in order to every new text. */
-  formatters: readonly ((text: string) => string)[];
+  formatters: readonly TextFilter[];
   testID?: string;
 }
 
 /** An input row: label, then a grey box with the number field and its unit. */
-export const FangDaiJiSuanCell1 = observer(function FangDaiJiSuanCell1(props: Cell1Props) {
-  const { label, labelWidth, hint, unit, controller, formatters, testID } = props;
+export function FangDaiJiSuanCell1({
+  label,
+  labelWidth,
+  hint,
+  unit,
+  controller,
+  formatters,
+  testID,
+}: Cell1Props) {
   return (
-    <View style={[styles.row, { height: w(40), marginTop: w(12) }]}>
-      <Text style={[styles.label, { width: labelWidth, fontSize: sp(14) }]}>{label}</Text>
-      <View style={[styles.box, { borderRadius: r(6), paddingLeft: w(12), paddingRight: w(10) }]}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label}
-          value={controller.value}
-          onChangeText={(text) => (controller.value = formatters.reduce((t, f) => f(t), text))}
-          placeholder={hint}
-          placeholderTextColor="#BBBBBB"
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          numberOfLines={1}
-          style={[styles.field, controller.value !== '' && styles.typed, { fontSize: sp(15) }]}
-        />
-        <Text style={[styles.unit, { fontSize: sp(14), marginLeft: w(6) }]}>{unit}</Text>
-      </View>
-    </View>
+    <LabeledRow label={label} labelWidth={labelWidth}>
+      <AmountField
+        testID={testID}
+        accessibilityLabel={label}
+        hint={hint}
+        unit={unit}
+        controller={controller}
+        filter={(text) => formatters.reduce((kept, filter) => filter(kept), text)}
+      />
+    </LabeledRow>
   );
-});
+}
 
 interface Cell2Props {
   label: string;
@@ -55,14 +54,13 @@ interface Cell2Props {
 /** A choice row: label, then a grey box showing the choice and a down arrow; the box opens a picker. */
 export function FangDaiJiSuanCell2({ label, labelWidth, value, onTap, testID }: Cell2Props) {
   return (
-    <View style={[styles.row, { height: w(40), marginTop: w(12) }]}>
-      <Text style={[styles.label, { width: labelWidth, fontSize: sp(14) }]}>{label}</Text>
+    <LabeledRow label={label} labelWidth={labelWidth}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onTap}
-        style={[styles.box, { borderRadius: r(6), paddingHorizontal: w(12) }]}
+        style={[styles.box, { height: w(40), borderRadius: r(6), paddingHorizontal: w(12) }]}
       >
         <Text numberOfLines={1} style={[styles.value, { fontSize: sp(15) }]}>
           {value}
@@ -73,32 +71,11 @@ export function FangDaiJiSuanCell2({ label, labelWidth, value, onTap, testID }: 
           style={{ width: w(12), height: w(12) }}
         />
       </Pressable>
-    </View>
+    </LabeledRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: mColorBlack3 },
-  box: {
-    flex: 1,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: FIELD_BACKGROUND,
-  },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    padding: 0,
-    borderWidth: 0,
-    outlineWidth: 0,
-    outlineColor: 'transparent',
-    color: actionBlue,
-  },
-  // Only a typed number is bold, not the hint.
-  typed: { fontWeight: '600' },
-  unit: { color: mColorBlack3 },
-  value: { flex: 1, color: mColorBlack3 },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field },
+  value: { flex: 1, color: colors.text },
 });

@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKGaoChouDetailLogic } from './gao_chou_detail_logic';
 
-export class ZORVEKGaoChouDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKGaoChouDetailLogic, () => new ZORVEKGaoChouDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKGaoChouDetailBinding extends lazyBinding(ZORVEKGaoChouDetailLogic) {}

@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKGeTiShangHuDetailLogic } from './ge_ti_shang_hu_detail_logic';
 
-export class ZORVEKGeTiShangHuDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKGeTiShangHuDetailLogic, () => new ZORVEKGeTiShangHuDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKGeTiShangHuDetailBinding extends lazyBinding(ZORVEKGeTiShangHuDetailLogic) {}

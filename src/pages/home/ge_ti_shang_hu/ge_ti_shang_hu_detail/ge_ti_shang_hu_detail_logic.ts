@@ -1,16 +1,16 @@
 import { BUSINESS_TABLE } from '../../models/rate_tables';
-import { parseMapAmount, TaxDetailLogic } from '../../tax_detail_logic';
+import type { BusinessAmounts } from '../../calculator_arguments';
+import { TaxDetailLogic } from '../../tax_detail_logic';
 
 export class ZORVEKGeTiShangHuDetailLogic extends TaxDetailLogic {
-  constructor() {
+  constructor(private readonly business: BusinessAmounts) {
     super(BUSINESS_TABLE);
   }
 
   override onInit(): void {
     super.onInit();
     this.initTaxRadioTable();
-    const argument = this.argument;
-    this.calculateTax(parseMapAmount(argument, 'turnover'), parseMapAmount(argument, 'cost'));
+    this.calculateTax(this.business.turnover, this.business.cost);
   }
 
   /** No profit is no error: the three results then stay 0. */

@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKLaoWuBaoChouDetailLogic } from './lao_wu_bao_chou_detail_logic';
 
-export class ZORVEKLaoWuBaoChouDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKLaoWuBaoChouDetailLogic, () => new ZORVEKLaoWuBaoChouDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKLaoWuBaoChouDetailBinding extends lazyBinding(ZORVEKLaoWuBaoChouDetailLogic) {}

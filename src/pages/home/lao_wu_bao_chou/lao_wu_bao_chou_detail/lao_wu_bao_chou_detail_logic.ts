@@ -2,8 +2,8 @@ import { LABOR_TABLE } from '../../models/rate_tables';
 import { AmountTaxDetailLogic } from '../../tax_detail_logic';
 
 export class ZORVEKLaoWuBaoChouDetailLogic extends AmountTaxDetailLogic {
-  constructor() {
-    super(LABOR_TABLE);
+  constructor(amount: number) {
+    super(LABOR_TABLE, amount);
   }
 
   calculateTax(x: number): void {

@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKLiXiFenHongDetailLogic } from './li_xi_fen_hong_detail_logic';
 
-export class ZORVEKLiXiFenHongDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKLiXiFenHongDetailLogic, () => new ZORVEKLiXiFenHongDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKLiXiFenHongDetailBinding extends lazyBinding(ZORVEKLiXiFenHongDetailLogic) {}

@@ -1,8 +1,8 @@
 import { AmountTaxDetailLogic } from '../../tax_detail_logic';
 
 export class ZORVEKLiXiFenHongDetailLogic extends AmountTaxDetailLogic {
-  constructor() {
-    super(null);
+  constructor(amount: number) {
+    super(null, amount);
   }
 
   /** A flat 20 %. */

@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKAnnualBonusDetailLogic } from './annual_bonus_detail_logic';
 
-export class ZORVEKAnnualBonusDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKAnnualBonusDetailLogic, () => new ZORVEKAnnualBonusDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKAnnualBonusDetailBinding extends lazyBinding(ZORVEKAnnualBonusDetailLogic) {}

@@ -2,8 +2,8 @@ import { ANNUAL_TABLE } from '../../models/rate_tables';
 import { AmountTaxDetailLogic } from '../../tax_detail_logic';
 
 export class ZORVEKAnnualBonusDetailLogic extends AmountTaxDetailLogic {
-  constructor() {
-    super(ANNUAL_TABLE);
+  constructor(amount: number) {
+    super(ANNUAL_TABLE, amount);
   }
 
   /** The whole bonus picks the bracket; it is not spread over twelve months. */

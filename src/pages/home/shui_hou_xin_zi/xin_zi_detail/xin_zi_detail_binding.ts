@@ -1,9 +1,5 @@
-import { registry } from '../../../../common/registry';
-import type { Binding } from '../../../../routes/route_types';
+import { lazyBinding } from '../../../../common/binding';
 import { ZORVEKXinZiDetailLogic } from './xin_zi_detail_logic';
 
-export class ZORVEKXinZiDetailBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ZORVEKXinZiDetailLogic, () => new ZORVEKXinZiDetailLogic());
-  }
-}
+/** Each visit of the route gets a fresh controller, made from the visit's argument. */
+export class ZORVEKXinZiDetailBinding extends lazyBinding(ZORVEKXinZiDetailLogic) {}

@@ -1,6 +1,7 @@
 import { obs } from '../../../../common/obs';
 import { ANNUAL_TABLE } from '../../models/rate_tables';
-import { parseMapAmount, TaxDetailLogic } from '../../tax_detail_logic';
+import type { SalaryAmounts } from '../../calculator_arguments';
+import { TaxDetailLogic } from '../../tax_detail_logic';
 
 /** The fixed monthly deduction named by the first formula line. */
 const BASIC_DEDUCTION = 5000;
@@ -8,18 +9,16 @@ const BASIC_DEDUCTION = 5000;
 export class ZORVEKXinZiDetailLogic extends TaxDetailLogic {
   readonly totalDeduction = obs(0);
 
-  constructor() {
+  constructor(private readonly amounts: SalaryAmounts) {
     super(ANNUAL_TABLE);
   }
 
   override onInit(): void {
     super.onInit();
-    const argument = this.argument;
-    this.totalIncome = parseMapAmount(argument, 'salary');
-    const sheBao = parseMapAmount(argument, 'sheBao');
-    const extraDeduct = parseMapAmount(argument, 'extraDeduct');
+    const { salary, sheBao, extraDeduct } = this.amounts;
+    this.totalIncome = salary;
     this.initTaxRadioTable();
-    this.calculateTax(this.totalIncome, sheBao, extraDeduct);
+    this.calculateTax(salary, sheBao, extraDeduct);
   }
 
   /** The monthly taxable amount picks its bracket in the annual table as it is. */

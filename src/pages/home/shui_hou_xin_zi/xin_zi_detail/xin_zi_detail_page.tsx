@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { fixed2 } from '../../../../common/format';
+import { fixed2 } from '../../../../common/amount';
 import { useFind } from '../../../../common/route_scope';
 import { ANNUAL_COLUMNS } from '../../single_amount_calculators';
 import { TaxDetailScaffold } from '../../tax_detail_scaffold';

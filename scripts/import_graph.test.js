@@ -1,0 +1,64 @@
+const { afterAll, describe, expect, it } = require('@jest/globals');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { findCycles, importGraph, reachableFrom } = require('./import_graph');
+
+const ROOT = path.join(__dirname, '..');
+const relative = (file) => path.relative(ROOT, file);
+const PLATFORMS = ['android', 'web'];
+
+describe.each(PLATFORMS)('the app on %s', (platform) => {
+  const graph = importGraph(
+    [path.join(ROOT, 'index.ts'), path.join(ROOT, 'src'), path.join(ROOT, 'modules')],
+    platform,
+  );
+  const shipped = [...reachableFrom(graph, path.join(ROOT, 'index.ts'))];
+
+  it('has no import loop in src/ or modules/', () => {
+    expect(findCycles(graph).map((loop) => loop.map(relative).join(' → '))).toEqual([]);
+  });
+
+  it('ships no test helper and calls no test-only hook', () => {
+    expect(shipped.length).toBeGreaterThan(50); // the walk really starts at the entry
+    expect(shipped.map(relative).filter((file) => file.split(path.sep).includes('testing'))).toEqual([]);
+    const callers = shipped.filter((file) => /\.\s*\w+ForTests\s*\(/.test(fs.readFileSync(file, 'utf8')));
+    expect(callers.map(relative)).toEqual([]);
+  });
+});
+
+describe('the import walk', () => {
+  const made = [];
+  afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+  const fixture = (files) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
+    made.push(dir);
+    for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+    return dir;
+  };
+
+  it('counts type-only imports and re-exports, and says where the loop runs', () => {
+    const dir = fixture({
+      'a.ts': "import type { B } from './b';\nexport type A = B[];\n",
+      'b.ts': "export * from './c';\nexport type B = string;\n",
+      'c.tsx': "import { A } from './a';\nexport const c: A = [];\n",
+      'd.ts': "import { c } from './c';\nexport const d = c;\n",
+    });
+    const loops = findCycles(importGraph([dir], 'android'));
+    expect(loops.map((loop) => loop.map((file) => path.basename(file)))).toEqual([
+      ['a.ts', 'b.ts', 'c.tsx', 'a.ts'],
+    ]);
+  });
+
+  it('follows the twin each platform bundles', () => {
+    const dir = fixture({
+      'entry.ts': "import { side } from './side';\nexport const entry = side;\n",
+      'side.ts': 'export const side = 1;\n',
+      'side.web.ts': "import { entry } from './entry';\nexport const side = entry;\n",
+    });
+    expect(findCycles(importGraph([dir], 'android'))).toEqual([]);
+    expect(findCycles(importGraph([dir], 'web'))).toHaveLength(1);
+    const shipped = reachableFrom(importGraph([dir], 'android'), path.join(dir, 'entry.ts'));
+    expect([...shipped].map((file) => path.basename(file)).sort()).toEqual(['entry.ts', 'side.ts']);
+  });
+});

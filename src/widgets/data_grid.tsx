@@ -1,0 +1,147 @@
+import { Fragment, memo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sp, w } from '../common/screen';
+import { colors } from '../style/theme';
+
+export type CellAlign = 'center' | 'left';
+
+/** What a grid shows: rows of texts, and how each column aligns its texts. */
+export interface GridSource {
+  readonly rows: readonly (readonly string[])[];
+  columnAlign(column: number): CellAlign;
+}
+
+export interface DataGridProps {
+  columnTitles: readonly string[];
+  source: GridSource;
+  /** In pixels. */
+  rowHeight: number;
+  headerRowHeight: number;
+  /**
+   * A fixed height, in pixels: the body then scrolls inside it and only the rows in view are
+   * built. Without one the grid is as tall as its rows.
+   */
+  height?: number;
+  /** The most lines a text takes; unlimited by default. */
+  lines?: number;
+  /** The grid's; its body and rows get "-body" and "-row" after it. */
+  testID?: string;
+}
+
+/** Rows built beyond each edge of the view, so a fast scroll does not show blank space. */
+const OVERSCAN = 6;
+
+interface RowProps {
+  cells: readonly string[];
+  source: GridSource;
+  height: number;
+  /** Set for a row of a scrolling body, which lies at its own offset. */
+  top?: number;
+  lines?: number;
+  testID?: string;
+}
+
+function rowView(props: RowProps) {
+  const placed = props.top !== undefined && [styles.placed, { top: props.top }];
+  return (
+    <View testID={props.testID} style={[styles.row, styles.rowLine, placed, { height: props.height }]}>
+      {props.cells.map((text, j) => (
+        <View key={j} style={[styles.cell, { paddingHorizontal: w(4) }, j > 0 && styles.cellLine]}>
+          <Text
+            numberOfLines={props.lines}
+            style={[styles.text, { fontSize: sp(12), textAlign: props.source.columnAlign(j) }]}
+          >
+            {text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A row of a scrolling body: a scroll rebuilds only the rows that come into view. */
+const PlacedRow = memo(rowView);
+
+/** A grid of texts with lines between all cells and a bold header; no selection or editing. */
+export function DataGrid({
+  columnTitles,
+  source,
+  rowHeight,
+  headerRowHeight,
+  height,
+  lines,
+  testID,
+}: DataGridProps) {
+  const [offset, setOffset] = useState(0);
+  const rowTestID = testID && `${testID}-row`;
+  const header = (
+    <View style={[styles.row, styles.header, { height: headerRowHeight }]}>
+      {columnTitles.map((title, i) => (
+        <View key={i} style={[styles.cell, styles.headerCell, i > 0 && styles.cellLine]}>
+          <Text numberOfLines={lines} style={[styles.headerText, { fontSize: sp(12) }]}>
+            {title}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+
+  if (height === undefined) {
+    return (
+      <View testID={testID} style={styles.grid}>
+        {header}
+        {source.rows.map((cells, i) => (
+          <Fragment key={i}>
+            {rowView({ cells, source, height: rowHeight, lines, testID: rowTestID })}
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  const { rows } = source;
+  const bodyHeight = height - headerRowHeight;
+  const first = Math.max(0, Math.floor(offset / rowHeight) - OVERSCAN);
+  const last = Math.min(rows.length, Math.ceil((offset + bodyHeight) / rowHeight) + OVERSCAN);
+  return (
+    <View testID={testID} style={[styles.grid, { height }]}>
+      {header}
+      <ScrollView
+        testID={testID && `${testID}-body`}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
+        style={styles.body}
+      >
+        <View style={{ height: rows.length * rowHeight }}>
+          {rows.slice(first, last).map((cells, i) => (
+            <PlacedRow
+              key={first + i}
+              cells={cells}
+              source={source}
+              height={rowHeight}
+              top={(first + i) * rowHeight}
+              lines={lines}
+              testID={rowTestID}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { borderWidth: 1, borderColor: colors.gridLine, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  placed: { position: 'absolute', left: 0, right: 0 },
+  header: { backgroundColor: colors.actionTint },
+  body: { flex: 1 },
+  rowLine: { borderTopWidth: 1, borderTopColor: colors.gridLine },
+  cell: { flex: 1, justifyContent: 'center' },
+  headerCell: { alignItems: 'center', paddingHorizontal: 2 },
+  cellLine: { borderLeftWidth: 1, borderLeftColor: colors.gridLine },
+  text: { color: colors.text, fontWeight: '400', alignSelf: 'stretch' },
+  headerText: { color: colors.text, fontWeight: '700', textAlign: 'center' },
+});

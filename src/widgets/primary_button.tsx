@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { r, sp, w } from '../common/screen';
+import { colors } from '../style/theme';
+
+interface ButtonPreset {
+  /** In design units; the corners are half of it. */
+  height: number;
+  fontSize: number;
+  /** Full width of the parent without one. */
+  width?: number;
+}
+
+const PRESETS = {
+  /** The 计算 of an input card. */
+  card: { height: 44, fontSize: 16 },
+  /** The 计算 under a loan form. */
+  form: { height: 46, fontSize: 16 },
+  /** The one button of a tip dialog. */
+  dialog: { height: 40, fontSize: 15, width: 200 },
+} as const satisfies Record<string, ButtonPreset>;
+
+interface Props {
+  text: string;
+  preset: keyof typeof PRESETS;
+  onPress: () => void;
+  /** Its outer margin, in pixels. */
+  margin?: Pick<ViewStyle, 'marginTop' | 'marginHorizontal'>;
+  testID?: string;
+}
+
+/** The app's main action: white text on the action blue, in a pill. */
+export function PrimaryButton({ text, preset, onPress, margin, testID }: Props) {
+  const p: ButtonPreset = PRESETS[preset];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.button,
+        margin,
+        { height: w(p.height), borderRadius: r(p.height / 2) },
+        p.width !== undefined && { width: w(p.width) },
+      ]}
+    >
+      <Text style={[styles.text, { fontSize: sp(p.fontSize) }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: colors.action, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.onAction, fontWeight: '600' },
+});
