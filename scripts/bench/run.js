@@ -26,8 +26,14 @@ const BASE_PORT = Number(process.env.ZORVEK_BENCH_PORT ?? 18181);
 const MEASURES = ['start', 'js', 'taps', 'frame', 'memory', 'schedule'];
 const CYCLES = 200;
 
-// A new user's first screen and the text that shows it is there.
-const FIRST_SCREEN = { path: '/', text: '计算' };
+const routeTable = () => readFileSync(path.join(root, 'src/routes/app_pages.ts'), 'utf8');
+
+// A new user opens the app's address; the first text of the screen it opens on marks the start:
+// the business id line of the splash, or the calculate button of the annual-bonus screen.
+function firstScreen() {
+  const initial = /INITIAL_ROUTE = '([^']+)'/.exec(routeTable())?.[1];
+  return { path: '/', text: initial === '/splash' ? 'ID：' : '计算' };
+}
 
 function options(argv) {
   const value = (flag) => {
@@ -66,9 +72,7 @@ async function serve(dist, port) {
 }
 
 // The frame's rows need the main frame and its home page, which the route table names "/main".
-function hasMainFrame() {
-  return /name:\s*'\/main'/.test(readFileSync(path.join(root, 'src/routes/app_pages.ts'), 'utf8'));
-}
+const hasMainFrame = () => /'\/main'\s*:/.test(routeTable());
 
 const rows = [];
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -152,9 +156,13 @@ async function main() {
 
     if (profile) {
       log('profiling…');
-      const firstText = FIRST_SCREEN.text;
+      const first = firstScreen();
       printProfiles(
-        await profileRuns(browser, { ...urls, firstUrl: `${urls.appUrl}${FIRST_SCREEN.path}`, firstText }),
+        await profileRuns(browser, {
+          ...urls,
+          firstUrl: `${urls.appUrl}${first.path}`,
+          firstText: first.text,
+        }),
         dist,
       );
       return;
@@ -163,8 +171,8 @@ async function main() {
       log('cold start…');
       const start = await benchStart(browser, {
         ...urls,
-        appUrl: `${urls.appUrl}${FIRST_SCREEN.path}`,
-        firstText: FIRST_SCREEN.text,
+        appUrl: `${urls.appUrl}${firstScreen().path}`,
+        firstText: firstScreen().text,
         runs,
       });
       row(
