@@ -10,15 +10,24 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** The whole app on its first route, settled; tests using it run on fake timers. */
-export async function renderApp(): Promise<void> {
-  render(<MyApp />);
+/**
+ * Lets a screen that was just built draw all of it: what lies below its top comes in the task
+ * after its first frame, a timer that the frame's own callback starts.
+ */
+export async function drawScreen(): Promise<void> {
+  await settle();
   await settle();
 }
 
-/** The whole app with `push` made on top of its first route, settled. */
+/** The whole app on its first route, drawn; tests using it run on fake timers. */
+export async function renderApp(): Promise<void> {
+  render(<MyApp />);
+  await drawScreen();
+}
+
+/** The whole app with `push` made on top of its first route, drawn. */
 export async function renderAppAt(push: RoutePush): Promise<void> {
   await renderApp();
   act(() => pushRoute(push));
-  await settle();
+  await drawScreen();
 }

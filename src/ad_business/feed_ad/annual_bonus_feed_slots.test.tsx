@@ -65,6 +65,7 @@ function slotOf(adUuid: string): ReactTestInstance {
 test('the input screen has its slot between the fill zone and the formula zone, and it collapses when closed', async () => {
   render(<MyApp />);
   await pass(0);
+  await pass(17); // the slot comes a frame after the fill zone
   const input = registry.find(ZORVEKNianZhongJiangLogic);
   const slot = slotOf(input.adUuid);
 
