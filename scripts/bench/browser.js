@@ -343,6 +343,7 @@ async function profileRuns(browser, { appUrl, firstUrl, floorStartUrl, floorPush
     appStart: await start(firstUrl, firstText),
     floorStart: await start(floorStartUrl, '佐维克'),
     appTap: await tap(await annualBonus(browser, appUrl)),
+    appMortgageTap: await tap(await commercialMortgage(browser, appUrl)),
     floorTap: await tap(await floorPush(browser, floorPushUrl)),
   };
 }

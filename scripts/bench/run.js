@@ -121,7 +121,7 @@ function printProfiles(profiles, dist) {
     console.log(`${name}: ${file}.cpuprofile, ${file}.trace.json`);
   }
   const map = sourceMapOf(dist);
-  for (const name of ['appStart', 'appTap']) {
+  for (const name of ['appStart', 'appTap', 'appMortgageTap']) {
     console.log(`\n${name}: CPU time by place, ms`);
     for (const [place, time] of profileByPlace(profiles[name].profile, map).slice(0, 20)) {
       console.log(`  ${time.toFixed(1).padStart(7)}  ${place}`);
