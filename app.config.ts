@@ -4,7 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // development values, pointing at the local stand-in service of dev-service/.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
-const serviceUrl = env('ZORVEK_SERVICE_URL', 'http://127.0.0.1:8082');
+// The stand-in service listens on ZORVEK_SERVICE_PORT; by default the app calls it there.
+const serviceUrl = env('ZORVEK_SERVICE_URL', `http://127.0.0.1:${env('ZORVEK_SERVICE_PORT', '8082')}`);
 
 export const settings = {
   serviceUrl,
@@ -12,6 +13,11 @@ export const settings = {
   privacyPolicyUrl: env('ZORVEK_PRIVACY_POLICY_URL', `${serviceUrl}/pages/privacy_policy.html`),
   appId: env('ZORVEK_APP_ID', '10006'),
   customerServiceUrl: env('ZORVEK_CUSTOMER_SERVICE_URL', `${serviceUrl}/pages/customer_service.html`),
+  feedbackUrl: env('ZORVEK_FEEDBACK_URL', `${serviceUrl}/api/app/feedback`),
+  // Empty: the app does not register with the WeChat SDK, and sign-in cannot be authorised.
+  wechatAppId: env('ZORVEK_WECHAT_APP_ID', ''),
+  // A release build accepts only https service addresses (checked in src/config/app_settings.ts).
+  release: env('ZORVEK_RELEASE', '') === '1',
   adSdk: env('ZORVEK_AD_SDK', 'simulated'),
   ad: {
     projectId: env('ZORVEK_AD_PROJECT_ID', '18'),

@@ -8,6 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The embedded browser is native only: tests see a plain view that carries its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
 // The preset's expo-crypto mock answers no UUID; feed slots and ad requests need distinct ones.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

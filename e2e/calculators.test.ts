@@ -47,7 +47,8 @@ describe('single-amount calculators', () => {
       amount: '60000',
       detail: '/laoWuBaoChouDetail',
       title: '税后劳务报酬计算',
-      results: ['47800.00', '60000.00', '12200.00'],
+      // 48000 taxable, which is bracket 2: 48000 × 30 % − 2000.
+      results: ['47600.00', '60000.00', '12400.00'],
       line: '个税=(税前(不超过4000元)-800元)x税率(20%)',
       column: '劳务报酬所得应税部分',
     },
@@ -104,6 +105,17 @@ describe('single-amount calculators', () => {
     await visible(page, 'app-bar-back').click();
     await expectValue(visible(page, 'amount-field'), c.amount);
   });
+});
+
+test('a number pasted in full-width digits with a thousands separator is read as meant', async () => {
+  const page = await open('/nianZhongJiang');
+  await visible(page, 'amount-field').fill('５０，０００');
+  await expectValue(visible(page, 'amount-field'), '50000');
+  await calculate(page);
+  await expectSummary(page, '47520.00', [
+    ['税前所得(元)', '50000.00'],
+    ['应缴税款(元)', '2480.00'],
+  ]);
 });
 
 describe('business income', () => {
@@ -226,6 +238,8 @@ describe('special deductions', () => {
     const last = amount(page, 'yingYouEr');
     const below = async () => ((await last.boundingBox())?.y ?? 0) + 20 > 812;
     expect(await below()).toBe(true);
+    // A page takes input once it has come in.
+    await expectGone(page.getByTestId('touch-shield'));
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(300);

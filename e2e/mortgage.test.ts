@@ -82,6 +82,34 @@ test('a commercial loan of 100 万元 at 4.0 % over 20 years, by both methods', 
   await expectText(visible(page, 'loan-way'), '等额本息');
 });
 
+test('a rate quoted with two decimals, 3.05 %, is computed as typed', async () => {
+  const { page } = session.app;
+  await openForm('商业贷款');
+  await visible(page, 'amount').fill('100');
+  const rate = visible(page, 'rate');
+  await rate.fill('3.055');
+  await expectValue(rate, '3.05');
+  await calculate();
+
+  expect((await summaryLines()).slice(2)).toEqual([
+    '还款总额：1337049.39元',
+    '支付利息：337049.39元',
+    '每月还款：5571.04元',
+  ]);
+  expect(await row(1)).toEqual(['1期', '3029.37', '2541.67', '5571.04']);
+  await session.app.shot('mortgage-result-3.05');
+  expect(await row(240)).toEqual(['240期', '5556.92', '14.12', '5571.04']);
+
+  await switchMethod('等额本金');
+  expect((await summaryLines()).slice(2)).toEqual([
+    '还款总额：1306270.83元',
+    '支付利息：306270.83元',
+    '首月还款：6708.33元',
+    '每月递减：10.59元',
+  ]);
+  expect(await row(240)).toEqual(['240期', '4166.67', '10.59', '4177.26']);
+});
+
 test('the combined loan shows its eight lines for both methods', async () => {
   const { page } = session.app;
   await openForm('组合贷款');

@@ -59,22 +59,67 @@ test('a business result opens from a typed address', async () => {
   await expectText(page.getByTestId('after-tax'), '112250.00');
 });
 
-describe('an address whose argument cannot be read never shows NaN', () => {
-  test.each([
-    ['/annualBonusDetail', { amount: 'abc' }],
-    ['/laoWuBaoChouDetail', {}],
-    ['/xinZiDetail', { salary: 'NaN', sheBao: '-1' }],
-    ['/geTiShangHuDetail', { turnover: '1e400' }],
-  ])('%s %p shows zeros', async (route, fields) => {
-    const { page } = await session.open(route, fields);
-    await expectText(page.getByTestId('after-tax'), '0.00');
-    expect(await page.locator('body').innerText()).not.toContain('NaN');
-  });
+/** What the result says to a screen reader, row by row: label and figure together. */
+const resultRows = (page: Page) =>
+  page
+    .locator('[role="listitem"]')
+    .locator('visible=true')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
-  test('a loan that cannot be read leaves its result for the screen beneath', async () => {
-    const { page } = await session.open('/fangDaiJiSuanDetail', { months: 'x', shangYeAmount: 'NaN' });
-    await expectVisible(visible(page, 'amount-field'));
-    expect(new URL(page.url()).pathname).toBe('/nianZhongJiang');
+describe('a reload of each result page shows the same figures', () => {
+  test.each<[string, [testID: string, text: string][]]>([
+    ['/nianZhongJiang', [['amount-field', '50000']]],
+    ['/laoWuBaoChou', [['amount-field', '60000']]],
+    ['/gaoChou', [['amount-field', '36000.5']]],
+    ['/liXiFenHong', [['amount-field', '1234.56']]],
+    ['/caiWuZuLin', [['amount-field', '3999.99']]],
+    [
+      '/geTiShangHu',
+      [
+        ['turnover-field', '200000'],
+        ['cost-field', '50000'],
+      ],
+    ],
+    [
+      '/shuiHouXinZi',
+      [
+        ['salary-field', '30000'],
+        ['shebao-field', '3000.5'],
+        ['extra-deduct-field', '2000'],
+      ],
+    ],
+  ])('%s', async (route, fields) => {
+    const { page } = await session.open(route);
+    for (const [testID, text] of fields) await visible(page, testID).fill(text);
+    await page.getByText('计算', { exact: true }).locator('visible=true').click();
+    await expectVisible(page.getByTestId('after-tax'));
+    const shown = await resultRows(page);
+    expect(shown.length).toBeGreaterThanOrEqual(3);
+    const address = page.url();
+
+    await page.reload();
+    await expectVisible(visible(page, 'after-tax'));
+    expect(await resultRows(page)).toEqual(shown);
+    expect(page.url()).toBe(address);
+  });
+});
+
+describe('an address whose argument cannot be read opens the calculator instead', () => {
+  test.each([
+    ['/annualBonusDetail', { amount: 'abc' }, '/nianZhongJiang', 'amount-field'],
+    ['/laoWuBaoChouDetail', {}, '/laoWuBaoChou', 'amount-field'],
+    ['/gaoChouDetail', { amount: '.' }, '/gaoChou', 'amount-field'],
+    ['/liXiFenHongDetail', { amount: '-5' }, '/liXiFenHong', 'amount-field'],
+    ['/caiWuZuLinDetail', { amount: '1e5' }, '/caiWuZuLin', 'amount-field'],
+    ['/xinZiDetail', { salary: 'NaN', sheBao: '-1' }, '/shuiHouXinZi', 'salary-field'],
+    ['/geTiShangHuDetail', { turnover: '200000' }, '/geTiShangHu', 'turnover-field'],
+    ['/fangDaiJiSuanDetail', { months: 'x', shangYeAmount: 'NaN' }, '/fangDaiJiSuan', 'fang-dai-ji-suan'],
+  ])('%s %p opens %s', async (route, fields, input, testID) => {
+    const { page } = await session.open(route, fields);
+    await expectVisible(visible(page, testID));
+    expect(new URL(page.url()).pathname).toBe(input);
+    expect(await page.getByTestId('after-tax').count()).toBe(0);
+    expect(await page.getByTestId('repayment-summary').count()).toBe(0);
     expect(await page.locator('body').innerText()).not.toContain('NaN');
   });
 });

@@ -15,7 +15,8 @@ const OUT_DIR = path.join(ROOT, 'assets', 'images');
 
 // Same lookup as settings.customerServiceUrl in app.config.ts; kept in step by draw_images.test.js,
 // which reads the real config and scans the drawn code.
-const serviceUrl = process.env.ZORVEK_SERVICE_URL ?? 'http://127.0.0.1:8082';
+const serviceUrl =
+  process.env.ZORVEK_SERVICE_URL ?? `http://127.0.0.1:${process.env.ZORVEK_SERVICE_PORT ?? '8082'}`;
 const customerServiceUrl =
   process.env.ZORVEK_CUSTOMER_SERVICE_URL ?? `${serviceUrl}/pages/customer_service.html`;
 
@@ -318,26 +319,25 @@ const images = [
   },
   { folder: 'home', name: 'home_jisuan_left', w: 24, h: 8, svg: flourish(false) },
   { folder: 'home', name: 'home_jisuan_right', w: 24, h: 8, svg: flourish(true) },
+  // Menu markers: a thin bar at the left edge of an item, and a notch at the chosen item's right
+  // edge, in the panel's colour, pointing at the screen it shows.
   {
     folder: 'home',
     name: 'home_left_item_default',
-    w: 90,
-    h: 50,
-    opaque: true,
-    svg: svg(90, 50, `<rect width="90" height="50" fill="${C.light}"/>`),
+    w: 3,
+    h: 14,
+    svg: svg(
+      3,
+      14,
+      `<path d="M0 0 H1.5 A1.5 1.5 0 0 1 3 1.5 V12.5 A1.5 1.5 0 0 1 1.5 14 H0 Z" fill="${C.divider}"/>`,
+    ),
   },
   {
     folder: 'home',
     name: 'home_left_item_select',
-    w: 90,
-    h: 50,
-    opaque: true,
-    svg: svg(
-      90,
-      50,
-      `<rect width="90" height="50" fill="#FFFFFF"/>` +
-        `<path d="M0 15 H1.5 A1.5 1.5 0 0 1 3 16.5 V33.5 A1.5 1.5 0 0 1 1.5 35 H0 Z" fill="${C.action}"/>`,
-    ),
+    w: 6,
+    h: 14,
+    svg: svg(6, 14, `<path d="M6 0 L0.6 6.2 Q0 7 0.6 7.8 L6 14 Z" fill="${C.page}"/>`),
   },
   {
     folder: 'home',

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ARRIVAL_MS } from './common/arrival_guard';
 import { Nav, navigationRef } from './common/nav';
 import { registry } from './common/registry';
 import { ZORVEKAnnualBonusDetailLogic } from './pages/home/nian_zhong_jiang/annual_bonus_detail/annual_bonus_detail_logic';
 import { ZORVEKNianZhongJiangLogic } from './pages/home/nian_zhong_jiang/nian_zhong_jiang_logic';
-import { renderApp, settle } from './testing/app';
+import { BEN_XI, LoanType, LoanTypeModel } from './pages/home/fang_dai_ji_suan/models/loan_type_model';
+import { renderApp, renderAppAt, settle } from './testing/app';
+import type { RoutePush } from './testing/routes';
 
 jest.useFakeTimers();
 
@@ -58,4 +61,46 @@ test('an empty amount opens the tip; neither a tap beside it nor the back key cl
   await settle();
   expect(screen.queryByText('年终奖金额不能为0')).toBeNull();
   expect(Nav.currentRouteName()).toBe('/nianZhongJiang');
+});
+
+describe('a result whose argument cannot be read gives way to its input screen', () => {
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  test.each<[string, RoutePush, string[]]>([
+    // The input screen lies just beneath: back to it, not a second copy of it.
+    ['an amount of a lone point', { route: '/annualBonusDetail', argument: '.' }, ['/nianZhongJiang']],
+    [
+      'a salary of a lone point',
+      { route: '/xinZiDetail', argument: { salary: '.', sheBao: '0', extraDeduct: '0' } },
+      ['/nianZhongJiang', '/shuiHouXinZi'],
+    ],
+    [
+      'a loan of no number',
+      {
+        route: '/fangDaiJiSuanDetail',
+        argument: new LoanTypeModel(BEN_XI, 240, 0, 0, NaN, 0.04, LoanType.shangYe),
+      },
+      ['/nianZhongJiang', '/fangDaiJiSuan'],
+    ],
+  ])('%s', async (_name, push, routes) => {
+    await renderAppAt(push);
+    expect(stack()).toEqual(routes);
+    expect(screen.queryByTestId('after-tax')).toBeNull();
+    expect(screen.queryByTestId('repayment-summary')).toBeNull();
+  });
+});
+
+test('taps are held off while a pushed page comes in, and only then', async () => {
+  await renderApp();
+  fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
+  fireEvent.press(screen.getByText('计算'));
+  await act(async () => {
+    jest.advanceTimersByTime(ARRIVAL_MS - 1);
+  });
+  expect(screen.getByTestId('after-tax')).toBeOnTheScreen();
+  expect(screen.getByTestId('touch-shield')).toBeOnTheScreen();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(screen.queryByTestId('touch-shield')).toBeNull();
 });

@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
-import { SimulatedAdOverlay } from '../modules/ember_gromore_new';
+import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -26,17 +26,21 @@ import {
   setArgumentWriter,
   type RootParamList,
 } from './common/nav';
+import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
+import { appFrame } from './platform/app_frame';
 import { GestureRoot } from './platform/gesture_root';
-import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
+import { TouchShield } from './widgets/touch_shield';
 
 const Stack = createStackNavigator<RootParamList>();
 
 // The window is known before the first frame; the root follows it from then on.
-setScreenSize(Dimensions.get('window').width, Dimensions.get('window').height);
+const firstViewport = appFrame.viewport(Dimensions.get('window'));
+setScreenSize(firstViewport.width, firstViewport.height);
 
 // A named route's argument travels, and rides in the address, as the fields its schema writes.
 setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(argument));
@@ -58,7 +62,7 @@ function pathOf(
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: {
-    initialRouteName: INITIAL_ROUTE,
+    initialRouteName: ADDRESS_BASE_ROUTE,
     screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
   },
   getPathFromState: pathOf,
@@ -123,9 +127,21 @@ function SafeAreaAdapter() {
   return null;
 }
 
-export function MyApp() {
-  const { width, height } = useWindowDimensions();
+/** `initialRoute` lets a test open the app on the screen it exercises instead of the start-up. */
+export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string }) {
+  const viewport = appFrame.viewport(useWindowDimensions());
+  const { width, height } = viewport;
   useLayoutEffect(() => setScreenSize(width, height), [width, height]);
+  return (
+    <appFrame.Frame size={viewport}>
+      <AdScreenWidth.Provider value={width}>
+        <AppRoot initialRoute={initialRoute} />
+      </AdScreenWidth.Provider>
+    </appFrame.Frame>
+  );
+}
+
+function AppRoot({ initialRoute }: { initialRoute: string }) {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
@@ -137,7 +153,15 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={pageOptions}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={pageOptions}
+            screenListeners={{
+              transitionEnd: (e) => {
+                if (!e.data.closing) ArrivalGuard.arrived();
+              },
+            }}
+          >
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}
@@ -146,6 +170,7 @@ export function MyApp() {
             <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
           </Stack.Navigator>
         </NavigationContainer>
+        <TouchShield />
         <SimulatedAdOverlay />
         <ToastOverlay />
         <LoadingOverlay />

@@ -8,7 +8,7 @@ const root = path.resolve(__dirname, '..', '..');
 
 module.exports = async function globalSetup() {
   if (process.env.ZORVEK_E2E_SKIP_BUILD !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: '1', ZORVEK_SERVICE_URL: SERVICE_URL },

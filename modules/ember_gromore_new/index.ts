@@ -20,6 +20,7 @@ export { hanleAdEvent } from './event/ad_event_handler';
 export { FlowType, WorkFlowEvent, type WorkFlowCallback } from './event/work_flow_event';
 export { FeedView, FeedViewState, type FeedViewProps } from './view/feed_view';
 export { FeedViewManage } from './view/feed_view_manage';
+export { AdScreenWidth } from './simulated/ad_screen_width';
 export { SimulatedAdOverlay } from './simulated/simulated_ad_overlay';
 export { NoAdEmberGromoreNew, SimulatedEmberGromoreNew } from './simulated/simulated_platform';
 export { NoAdGromoreSide, SimulatedGromoreSdk } from './simulated/simulated_sdk';

@@ -2,6 +2,7 @@ import {
   AdEvent,
   EmberGromoreNewPlatform,
   MethodChannelEmberGromoreNew,
+  PlatformException,
 } from '../../modules/ember_gromore_new';
 import { FakeNativeSide } from '../../modules/ember_gromore_new/testing/fake_native_side';
 import { GroMoreUtils } from '../utils/gromore_utils';
@@ -93,6 +94,24 @@ describe('dispatch', () => {
     expect(invokes()).toEqual([{ kind: 'invoke', method: 'showRewardVideoAd', args: { adUUID: 'r-1' } }]);
   });
 
+  it.each([
+    ['shown', () => true, []],
+    ['refused', () => false, ['onShowFailed']],
+    [
+      'failing with a platform error',
+      () => {
+        throw new PlatformException('0', 'no fill');
+      },
+      ['onShowFailed'],
+    ],
+  ])('a reward video %s calls onShowFailed only when it is not shown', async (_, answer, expected) => {
+    native.answers.showRewardVideoAd = answer;
+    const controller = registry.put(new ShowsAds());
+    await controller.showRewardAction('r-2', undefined, undefined, undefined, record('onShowFailed'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
+  });
+
   it('calls nothing for a feed onLoaded with a non-empty argument', async () => {
     const controller = registry.put(new ShowsAds());
     await controller.addFeedListener('f-1', record('onFinished'), record('onLoaded'));
@@ -159,5 +178,29 @@ describe('asking for ads', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(report).toHaveBeenCalledWith(failure);
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['answers true', () => true, []],
+    ['answers false', () => false, ['onShowFailed']],
+    [
+      'fails with a platform error',
+      () => {
+        throw new PlatformException('E', 'no fill');
+      },
+      ['onShowFailed'],
+    ],
+  ])('tells the caller of an interstitial when the show %s', async (_, answer, expected) => {
+    native.answers.showInterstitialAd = answer;
+    const controller = registry.put(new ShowsAds());
+    await controller.showInterstitialAction(
+      'i-1',
+      record('onClose'),
+      undefined,
+      undefined,
+      record('onShowFailed'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
   });
 });

@@ -72,30 +72,52 @@ export class AdBaseController extends BaseController {
     super.onClose();
   }
 
+  /** `onShowFailed` hears a show the SDK refused, for callers that would otherwise wait for a close. */
   async showInterstitialAction(
     adUUID: string,
     onClose?: AdCallback,
     onLoaded?: AdCallback,
     onShow?: AdCallback,
+    onShowFailed?: AdCallback,
   ): Promise<void> {
     const utils = GroMoreUtils.instance;
     if (!(await utils.isShowAd())) return;
     this.register(new AdActionModel(adUUID, { onClose, onLoaded, onShow }));
-    utils.showInterstitialAd(adUUID).catch(reportShowFailure);
+    utils.showInterstitialAd(adUUID).then(
+      (shown) => {
+        if (!shown) onShowFailed?.();
+      },
+      (error: unknown) => {
+        reportShowFailure(error);
+        onShowFailed?.();
+      },
+    );
   }
 
-  /** The given `onShow` is not kept: a reward video's showing calls nothing. */
+  /**
+   * The given `onShow` is not kept: a reward video's showing calls nothing. `onShowFailed` hears
+   * a video that could not be shown, so a flow waiting for the reward can end.
+   */
   async showRewardAction(
     adUUID: string,
     onInValid?: AdCallback,
     onReward?: AdCallback,
     onShow?: AdCallback,
+    onShowFailed?: AdCallback,
   ): Promise<void> {
     void onShow;
     const utils = GroMoreUtils.instance;
     if (!(await utils.isShowAd())) return;
     this.register(new AdActionModel(adUUID, { onInValid, onReward }));
-    utils.showRewardVideoAd(adUUID).catch(reportShowFailure);
+    utils.showRewardVideoAd(adUUID).then(
+      (shown) => {
+        if (!shown) onShowFailed?.();
+      },
+      (error: unknown) => {
+        reportShowFailure(error);
+        onShowFailed?.();
+      },
+    );
   }
 
   /** Registers a feed ad's callbacks; the native view asks for the ad itself. */

@@ -16,28 +16,48 @@ export function readAmount(text: string): number | null {
   return NUMBER.test(text) ? Number(text) : null;
 }
 
-/** An amount text handed over by an input page; anything that is not a number counts as 0. */
-export function parseAmount(text: unknown): number {
-  return (typeof text === 'string' ? readAmount(text) : null) ?? 0;
-}
+/** A field that holds no number (empty, or a lone point left by a paste) counts as empty. */
+export const isBlankAmount = (text: string): boolean => readAmount(text) === null;
 
 /** An input rule of a text field: the text it keeps of an edit. */
 export type TextFilter = (text: string) => string;
 
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+const FULL_WIDTH_POINT = /\uFF0E/g;
+// A comma only groups thousands when three digits follow it; "1,5" may be a decimal comma and
+// is left for the filters to cut, rather than read as 15.
+const GROUP_COMMA = /(\d)[,\uFF0C](?=\d{3}(?!\d))/g;
+const SPACE = /\s/g;
+
+/**
+ * A typed or pasted text as a Chinese phone keyboard may give it, in the plain digits the
+ * filters know: full-width digits and point become ASCII, thousands separators and spaces go.
+ */
+export function normalizeNumberText(text: string): string {
+  return text
+    .replace(FULL_WIDTH_DIGIT, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0))
+    .replace(FULL_WIDTH_POINT, '.')
+    .replace(SPACE, '')
+    .replace(GROUP_COMMA, '$1');
+}
+
 const DENY = /^(0|\.)\d*$/;
 
 /**
- * The input rules of a number field, in order: a text that starts with a zero or a point and
- * goes on with digits only becomes empty; then only the longest beginning made of digits, one
- * point and `places` decimals is kept.
+ * The input rules of a number field, in order, after the text is normalised: a text that
+ * starts with a zero or a point and goes on with digits only becomes empty; then only the
+ * longest beginning made of digits, one point and `places` decimals is kept.
  */
 export function decimalFilter(places: number): TextFilter {
   const allow = new RegExp(`^\\d*\\.?\\d{0,${places}}`);
-  return (text) => (DENY.test(text) ? '' : allow.exec(text)![0]);
+  return (typed) => {
+    const text = normalizeNumberText(typed);
+    return DENY.test(text) ? '' : allow.exec(text)![0];
+  };
 }
 
 /** Amounts in yuan (and 万元): two decimals. */
 export const filterAmount = decimalFilter(2);
 
-/** Rates are typed in percent with one decimal. */
-export const filterRate = decimalFilter(1);
+/** Rates in percent: two decimals, as lenders quote them (3.05, LPR plus basis points). */
+export const filterRate = decimalFilter(2);

@@ -5,6 +5,7 @@ import { Assets } from '../gen/assets';
 import { LogUtil } from '../utils/log_util';
 import { SpUtil } from '../utils/sp_util';
 import { Loading } from './overlay_state';
+import { WeChatUtils } from '../utils/wechat_utils';
 
 export const Config = {
   /** Start-up: the settings store is open before the first screen is mounted by `runner`. */
@@ -17,6 +18,7 @@ export const Config = {
     }
     Config.initLoading();
     runner();
+    void WeChatUtils.registerAtStart();
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
     // Edge to edge: the status bar is transparent; its icons are light.
     setStatusBarStyle('light');

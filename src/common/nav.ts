@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { RouteArguments } from '../routes/route_arguments';
 import type { AddressFields } from './route_argument';
+import { ArrivalGuard } from './arrival_guard';
 import { registry } from './registry';
 
 /** The names of the route table: `Nav` takes no other. */
@@ -65,12 +66,19 @@ export function heldArgument(params: RouteParams): { value: unknown } | undefine
 }
 
 let appNavigating = false;
-let backWhenReady = false;
+/** What was asked for before the navigator was ready (a page opened from an address that leaves at once). */
+let whenReady: (() => void)[] = [];
 
 /** Called by the navigator once it is ready. */
 export function onNavigationReady(): void {
-  if (backWhenReady) Nav.back();
-  backWhenReady = false;
+  const asked = whenReady;
+  whenReady = [];
+  for (const navigate of asked) navigate();
+}
+
+function onceReady(navigate: () => void): void {
+  if (navigationRef.isReady()) navigate();
+  else whenReady.push(navigate);
 }
 
 /** Runs a navigation the app itself asked for (not the system back key or the browser's back). */
@@ -91,6 +99,12 @@ function push(name: string, params: RouteParams): void {
   byApp(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
+/** A page slides in: taps are held off until it is in place. */
+function pushPage(name: string, params: RouteParams): void {
+  if (navigationRef.isReady()) ArrivalGuard.pushed();
+  push(name, params);
+}
+
 const namedParams = (name: string, argument: unknown): RouteParams =>
   argument === undefined ? undefined : writeArgument(name, argument);
 
@@ -98,7 +112,7 @@ export const Nav = {
   /** Pushes a named route with its argument; a push of the route that is already on top is ignored. */
   toNamed<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name) return;
-    push(name, namedParams(name, argument[0]));
+    pushPage(name, namedParams(name, argument[0]));
   },
 
   /**
@@ -106,8 +120,24 @@ export const Nav = {
    * at once asks before the navigator is ready: it goes back as soon as it is.
    */
   back(): void {
-    if (!navigationRef.isReady()) backWhenReady = true;
-    byApp(() => navigationRef.canGoBack() && navigationRef.goBack());
+    onceReady(() => byApp(() => navigationRef.canGoBack() && navigationRef.goBack()));
+  },
+
+  /**
+   * Puts route `name` in place of the top route, or goes back to it when it lies just beneath
+   * (so the stack never holds it twice in a row). Like `back`, it waits for the navigator.
+   */
+  replaceTop<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
+    onceReady(() =>
+      byApp(() => {
+        const state = navigationRef.getRootState();
+        navigationRef.dispatch(
+          state?.routes[state.index - 1]?.name === name
+            ? StackActions.pop()
+            : StackActions.replace(name, namedParams(name, argument[0])),
+        );
+      }),
+    );
   },
 
   /** Removes every route and opens `name` (the main frame, once it is in the table). */
@@ -119,7 +149,7 @@ export const Nav = {
 
   /** Pushes a page that has no route name. */
   to(page: ComponentType): void {
-    push(PAGE_ROUTE, heldParams(page));
+    pushPage(PAGE_ROUTE, heldParams(page));
   },
 
   /** A dialog that is not dismissible closes only from its own controls: no tap beside it, no back key. */
@@ -127,8 +157,9 @@ export const Nav = {
     push(DIALOG_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
   },
 
-  bottomSheet(content: ReactElement): void {
-    push(SHEET_ROUTE, heldParams({ content, dismissible: true } satisfies DialogEntry));
+  /** A sheet that is not dismissible closes only from its own controls, as such a dialog does. */
+  bottomSheet(content: ReactElement, { dismissible = true }: { dismissible?: boolean } = {}): void {
+    push(SHEET_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
   },
 
   isDialogOpen(): boolean {

@@ -14,6 +14,8 @@ export type AddressFields = Record<string, string>;
 export interface RouteArgument<In, Out> {
   write(argument: In): AddressFields;
   read(fields: unknown): Out;
+  /** Whether the fields fit the schema, as everything `write` makes does. */
+  readable(fields: unknown): boolean;
 }
 
 export function routeArgument<In, Out>(
@@ -27,6 +29,7 @@ export function routeArgument<In, Out>(
       const parsed = schema.safeParse(fields);
       return parsed.success ? parsed.data : fallback();
     },
+    readable: (fields) => schema.safeParse(fields).success,
   };
 }
 

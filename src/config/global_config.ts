@@ -18,6 +18,11 @@ export class GlobalConfig {
     return GlobalConfig.config;
   }
 
+  /** The project configuration; made now when a page comes before the splash (opened by its web address). */
+  static projectConfig(): AbsProjectConfig {
+    return GlobalConfig.config ?? GlobalConfig.initProjectConfig();
+  }
+
   /** Starts the ad utility, which from then on hears every ad event. */
   static async initAdConfig(): Promise<boolean> {
     await GroMoreUtils.instance.init();

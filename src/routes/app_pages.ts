@@ -1,6 +1,16 @@
 import { CALCULATOR_ROUTES } from '../pages/home/calculator_routes';
+import { ZORVEKHomePage } from '../pages/home/home_page';
+import { LoginBinding } from '../pages/login/login_binding';
+import { LoginPage } from '../pages/login/login_page';
+import { MainBinding } from '../pages/main/main_binding';
+import { MainPage } from '../pages/main/main_page';
+import { MINE_ROUTES } from '../pages/mine/mine_routes';
+import { SplashBinding } from '../pages/splash/splash_binding';
+import { SplashPage } from '../pages/splash/splash_page';
+import { webViewArgument } from '../pages/web_view/web_view_argument';
+import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { RouteArguments } from './route_arguments';
-import type { ArgumentsOf, RouteEntry } from './route_types';
+import { route, type ArgumentsOf, type RouteEntry } from './route_types';
 
 /**
  * The route table: each route name and its entry (page, optional binding, the argument's
@@ -8,6 +18,12 @@ import type { ArgumentsOf, RouteEntry } from './route_types';
  * (or in the table of its area, spread in here).
  */
 const ROUTES = {
+  '/splash': route({ page: SplashPage, binding: new SplashBinding() }),
+  '/login': route({ page: LoginPage, binding: new LoginBinding() }),
+  '/main': route({ page: MainPage, binding: new MainBinding() }),
+  '/home': route({ page: ZORVEKHomePage }),
+  '/webView': route({ page: WebViewPage, argument: webViewArgument }),
+  ...MINE_ROUTES,
   ...CALCULATOR_ROUTES,
 };
 
@@ -21,7 +37,13 @@ type Assert<T extends true> = T;
 export type RouteTableMatchesArguments = Assert<Same<ArgumentsOf<typeof ROUTES>, RouteArguments>>;
 
 /** The route the app opens on. */
-export const INITIAL_ROUTE = '/nianZhongJiang' satisfies keyof RouteArguments;
+export const INITIAL_ROUTE = '/splash' satisfies keyof RouteArguments;
+
+/**
+ * The screen beneath a route opened by its address (a reload, a shared link), so that its back
+ * has somewhere to go; the start-up is not run beneath it.
+ */
+export const ADDRESS_BASE_ROUTE = '/nianZhongJiang' satisfies keyof RouteArguments;
 
 export interface NamedRoute extends RouteEntry<unknown, unknown> {
   name: string;

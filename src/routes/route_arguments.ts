@@ -6,12 +6,27 @@ export type SalaryTexts = Record<'salary' | 'sheBao' | 'extraDeduct', string>;
 /** The business income and its cost, as typed. */
 export type BusinessTexts = Record<'turnover' | 'cost', string>;
 
+/** The web page viewer's map; callers pass only `webUrl`. */
+export interface WebPageMap {
+  webUrl?: string;
+  title?: string;
+  showAd?: boolean;
+}
+
 /**
  * Every route name and what it is pushed with (`undefined`: nothing). `Nav` checks each push
  * against this map, and the route table must hold exactly these routes with these arguments.
  * It names only argument types, so the navigator depends on no page.
  */
 export interface RouteArguments {
+  '/splash': undefined;
+  '/login': undefined;
+  '/main': undefined;
+  '/home': undefined;
+  '/webView': WebPageMap;
+  '/feedback': undefined;
+  '/about': undefined;
+  '/customerService': undefined;
   '/shuiHouXinZi': undefined;
   '/xinZiDetail': SalaryTexts;
   '/jiSuanZhuanXiangKouChu': undefined;

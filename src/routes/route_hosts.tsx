@@ -26,18 +26,28 @@ function useRouteScope(route: Props['route'], dependencies?: () => void): RouteS
 /**
  * The screen of a named route. Its argument is read once, here, by the route's schema from the
  * route's address fields (pushed or opened from an address alike); the binding gets it, then the
- * page is built with it inside the route's scope.
+ * page is built with it inside the route's scope. Fields the schema cannot read open the route's
+ * `unreadable` route in its place, and nothing of this route is built.
  */
 export function namedRouteScreen(entry: RouteEntry<unknown, unknown>): ComponentType<Props> {
-  const { page: Page, binding } = entry;
-  return function NamedRoute({ route }: Props) {
-    const [argument] = useState(() => entry.argument?.read(route.params));
+  const { page: Page, binding, unreadable } = entry;
+  function ReadRoute({ route, argument }: Props & { argument: unknown }) {
     const scope = useRouteScope(route, binding && (() => binding.dependencies(argument)));
     return (
       <RouteScopeContext.Provider value={scope}>
         <Page argument={argument} />
       </RouteScopeContext.Provider>
     );
+  }
+  return function NamedRoute(props: Props) {
+    const [opened] = useState(() => ({
+      argument: entry.argument?.read(props.route.params),
+      lost: unreadable !== undefined && entry.argument?.readable(props.route.params) === false,
+    }));
+    useEffect(() => {
+      if (opened.lost && unreadable) Nav.replaceTop(unreadable);
+    }, [opened]);
+    return opened.lost ? null : <ReadRoute {...props} argument={opened.argument} />;
   };
 }
 

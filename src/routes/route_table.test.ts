@@ -12,12 +12,16 @@ test('a push type-checks against the table: its name, and the argument that rout
   Nav.toNamed('/geTiShangHuDetail', { turnover: '200000', cost: '50000' });
   Nav.toNamed('/fangDaiJiSuanDetail', loan);
   Nav.toNamed('/jiSuanZhuanXiangKouChu');
+  Nav.toNamed('/webView', { webUrl: 'https://example.com/' });
+  Nav.offAllTo('/main');
 
   // Each line below fails the type check, and an error that does not come fails it as well.
   // @ts-expect-error a name the table does not hold
-  Nav.toNamed('/main');
-  // @ts-expect-error nor can the frame be opened before it is in the table
-  Nav.offAllTo('/main');
+  Nav.toNamed('/nowhere');
+  // @ts-expect-error the viewer takes its web-page map, not a bare address
+  Nav.toNamed('/webView', 'https://example.com/');
+  // @ts-expect-error nor can the stack be replaced by one
+  Nav.offAllTo('/nowhere');
   // @ts-expect-error an amount route takes the amount's text, not a number
   Nav.toNamed('/annualBonusDetail', 50000);
   // @ts-expect-error a route pushed with an argument cannot go without it

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../common/binding';
+import type { RouteTaking } from '../common/nav';
 import type { RouteArgument } from '../common/route_argument';
 
 /** What a route's page is given: the route's argument as its schema read it. */
@@ -17,6 +18,11 @@ export interface RouteEntry<In, Out> {
   page: ComponentType<RoutePageProps<Out>>;
   binding?: Binding<Out>;
   argument?: RouteArgument<In, Out>;
+  /**
+   * The route opened instead when the address holds no argument the schema can read (a result
+   * opens its calculator's input screen rather than a page computed from nothing).
+   */
+  unreadable?: RouteTaking<undefined>;
 }
 
 /** A route pushed with an argument: its binding and page get what the argument's schema reads. */
@@ -24,6 +30,7 @@ export function route<In, Out>(entry: {
   page: ComponentType<RoutePageProps<Out>>;
   binding?: Binding<Out>;
   argument: RouteArgument<In, Out>;
+  unreadable?: RouteTaking<undefined>;
 }): RouteEntry<In, Out>;
 /** A route pushed without an argument. */
 export function route(entry: { page: ComponentType; binding?: Binding }): RouteEntry<undefined, undefined>;

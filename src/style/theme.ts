@@ -6,6 +6,12 @@
 export const colors = {
   /** Titles and body text. */
   text: '#303030',
+  /** Pure black: the consent dialog's welcome line. */
+  black: '#000000',
+  /** The native splash screen's loading indicator: bar, text and track (sent to the ad SDK). */
+  splashProgress: '#FFFFFF',
+  splashProgressText: '#FFFFFF',
+  splashProgressBackground: '#9FC0FF',
   textSecondary: '#666666',
   /** Hints, placeholders, the refusing button's text. */
   hint: '#999999',
@@ -45,6 +51,8 @@ export const colors = {
   brand: '#1672FF',
   brandLight: '#5BBEFF',
   success: '#00CF99',
+  /** Around the app's phone-width column in a wide browser window. */
+  desk: '#DADDE2',
   /** The band behind the title bars, fading into the page. */
   band: '#CFE2FF',
   bandFaded: 'rgba(246,246,246,0)',
@@ -65,6 +73,18 @@ export const colors = {
   toast: 'rgba(0,0,0,0.75)',
   /** No fill at all: what lies behind shows through. */
   none: 'transparent',
+  /** What dims the app behind the browser's stand-in of a system prompt. */
+  systemScrim: 'rgba(0,0,0,0.25)',
+  /** The button that leads to the system settings. */
+  settingsAction: '#1C7FFF',
+  /** The number badge of a reminder card. */
+  remindBadge: '#E8F1FF',
+  /** The band behind the chosen row of a wheel: the action blue at 10 %. */
+  wheelBand: 'rgba(60,122,245,0.1)',
+  /** The mark of a field that must be filled. */
+  required: '#FF3B30',
+  /** The WeChat sign-in button. */
+  wechat: '#00CF99',
 } as const;
 
 export type ColorRole = keyof typeof colors;

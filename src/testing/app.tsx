@@ -19,9 +19,12 @@ export async function drawScreen(): Promise<void> {
   await settle();
 }
 
-/** The whole app on its first route, drawn; tests using it run on fake timers. */
+/**
+ * The whole app on the annual-bonus screen, drawn; tests using it run on fake timers. The
+ * start-up (splash, consent, ads) has tests of its own and stays out of the way here.
+ */
 export async function renderApp(): Promise<void> {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await drawScreen();
 }
 

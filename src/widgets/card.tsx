@@ -102,7 +102,9 @@ export function CardHeading({ title }: { title: string }) {
         resizeMode="contain"
         style={{ width: w(4), height: w(16), marginRight: w(8) }}
       />
-      <Text style={tLevel2Black3()}>{title}</Text>
+      <Text role="heading" style={tLevel2Black3()}>
+        {title}
+      </Text>
     </View>
   );
 }

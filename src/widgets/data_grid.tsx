@@ -1,8 +1,9 @@
-import { Fragment, memo, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../common/screen';
 import { colors } from '../style/theme';
+import { FitText } from './fit_text';
 
 export type CellAlign = 'center' | 'left';
 
@@ -10,7 +11,12 @@ export type CellAlign = 'center' | 'left';
 export interface GridSource {
   readonly rows: readonly (readonly string[])[];
   columnAlign(column: number): CellAlign;
+  /** What a screen reader says for a row; each column's title and text by default. */
+  describeRow?(cells: readonly string[], columnTitles: readonly string[]): string;
 }
+
+const describeCells = (cells: readonly string[], columnTitles: readonly string[]): string =>
+  cells.map((text, i) => `${columnTitles[i] ?? ''} ${text}`.trim()).join('，');
 
 export interface DataGridProps {
   columnTitles: readonly string[];
@@ -23,8 +29,8 @@ export interface DataGridProps {
    * built. Without one the grid is as tall as its rows.
    */
   height?: number;
-  /** The most lines a text takes; unlimited by default. */
-  lines?: number;
+  /** Each text on one line, drawn smaller where it would not fit its cell; by default texts wrap. */
+  fit?: boolean;
   /** The grid's; its body and rows get "-body" and "-row" after it. */
   testID?: string;
 }
@@ -35,27 +41,41 @@ const OVERSCAN = 6;
 interface RowProps {
   cells: readonly string[];
   source: GridSource;
+  columnTitles: readonly string[];
   height: number;
   /** Set for a row of a scrolling body, which lies at its own offset. */
   top?: number;
-  lines?: number;
+  fit?: boolean;
   testID?: string;
 }
 
 function rowView(props: RowProps) {
   const placed = props.top !== undefined && [styles.placed, { top: props.top }];
+  const describe = props.source.describeRow?.bind(props.source) ?? describeCells;
   return (
-    <View testID={props.testID} style={[styles.row, styles.rowLine, placed, { height: props.height }]}>
-      {props.cells.map((text, j) => (
-        <View key={j} style={[styles.cell, { paddingHorizontal: w(4) }, j > 0 && styles.cellLine]}>
-          <Text
-            numberOfLines={props.lines}
-            style={[styles.text, { fontSize: sp(12), textAlign: props.source.columnAlign(j) }]}
+    <View
+      testID={props.testID}
+      accessible
+      role="row"
+      accessibilityLabel={describe(props.cells, props.columnTitles)}
+      style={[styles.row, styles.rowLine, placed, { height: props.height }]}
+    >
+      {props.cells.map((text, j) => {
+        const align = props.source.columnAlign(j);
+        return (
+          <View
+            key={j}
+            role="cell"
+            style={[styles.cell, { paddingHorizontal: w(4) }, j > 0 && styles.cellLine]}
           >
-            {text}
-          </Text>
-        </View>
-      ))}
+            {props.fit ? (
+              <FitText text={text} fontSize={sp(12)} align={align} style={styles.text} />
+            ) : (
+              <Text style={[styles.text, { fontSize: sp(12), textAlign: align }]}>{text}</Text>
+            )}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -70,16 +90,24 @@ export function DataGrid({
   rowHeight,
   headerRowHeight,
   height,
-  lines,
+  fit,
   testID,
 }: DataGridProps) {
   const [offset, setOffset] = useState(0);
+  const body = useRef<ScrollView>(null);
+  // A new source is a new table: it starts again at its first row.
+  const [shownSource, setShownSource] = useState(source);
+  if (shownSource !== source) {
+    setShownSource(source);
+    setOffset(0);
+  }
+  useEffect(() => body.current?.scrollTo({ y: 0, animated: false }), [source]);
   const rowTestID = testID && `${testID}-row`;
   const header = (
-    <View style={[styles.row, styles.header, { height: headerRowHeight }]}>
+    <View role="row" style={[styles.row, styles.header, { height: headerRowHeight }]}>
       {columnTitles.map((title, i) => (
-        <View key={i} style={[styles.cell, styles.headerCell, i > 0 && styles.cellLine]}>
-          <Text numberOfLines={lines} style={[styles.headerText, { fontSize: sp(12) }]}>
+        <View key={i} role="columnheader" style={[styles.cell, styles.headerCell, i > 0 && styles.cellLine]}>
+          <Text numberOfLines={fit ? 1 : undefined} style={[styles.headerText, { fontSize: sp(12) }]}>
             {title}
           </Text>
         </View>
@@ -89,11 +117,11 @@ export function DataGrid({
 
   if (height === undefined) {
     return (
-      <View testID={testID} style={styles.grid}>
+      <View testID={testID} role="table" style={styles.grid}>
         {header}
         {source.rows.map((cells, i) => (
           <Fragment key={i}>
-            {rowView({ cells, source, height: rowHeight, lines, testID: rowTestID })}
+            {rowView({ cells, source, columnTitles, height: rowHeight, fit, testID: rowTestID })}
           </Fragment>
         ))}
       </View>
@@ -105,9 +133,10 @@ export function DataGrid({
   const first = Math.max(0, Math.floor(offset / rowHeight) - OVERSCAN);
   const last = Math.min(rows.length, Math.ceil((offset + bodyHeight) / rowHeight) + OVERSCAN);
   return (
-    <View testID={testID} style={[styles.grid, { height }]}>
+    <View testID={testID} role="table" style={[styles.grid, { height }]}>
       {header}
       <ScrollView
+        ref={body}
         testID={testID && `${testID}-body`}
         nestedScrollEnabled
         scrollEventThrottle={16}
@@ -120,9 +149,10 @@ export function DataGrid({
               key={first + i}
               cells={cells}
               source={source}
+              columnTitles={columnTitles}
               height={rowHeight}
               top={(first + i) * rowHeight}
-              lines={lines}
+              fit={fit}
               testID={rowTestID}
             />
           ))}

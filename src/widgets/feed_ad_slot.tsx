@@ -27,6 +27,8 @@ const PRESETS = {
     height: (adHeight) => adHeight,
     edgeInsets: () => ({ top: w(10), bottom: w(10) }),
   },
+  /** The personal center's: 20 in from each side of the screen, no margin of its own. */
+  mine: { width: () => screenWidth() - w(40), height: (adHeight) => adHeight, edgeInsets: () => ({}) },
 } as const satisfies Record<string, SlotPreset>;
 
 interface Props {

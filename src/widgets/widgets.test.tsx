@@ -6,6 +6,7 @@ import { blueGradient } from '../style/style';
 import { colors } from '../style/theme';
 import { ImageFormat, ImageUtils } from '../utils/image_utils';
 import { DataGrid, type GridSource } from './data_grid';
+import { FitText } from './fit_text';
 import { IconTextBtn, IconTextPosition } from './icon_text_btn';
 import { LoadAssetImage } from './load_asset_image';
 import { MyButton } from './my_button';
@@ -110,7 +111,7 @@ describe('data grid', () => {
     expect(screen.getByTestId('g').findAllByType(ScrollView)).toHaveLength(0);
   });
 
-  test('in a fixed height, scrolls its body and keeps each text to the lines given', () => {
+  test('in a fixed height, scrolls its body and fits each text whole on one line', () => {
     render(
       <DataGrid
         testID="g"
@@ -119,10 +120,44 @@ describe('data grid', () => {
         rowHeight={50}
         headerRowHeight={40}
         height={200}
-        lines={1}
+        fit
       />,
     );
     expect(screen.getByTestId('g')).toHaveStyle({ height: 200 });
-    expect(within(screen.getByTestId('g-body')).getByText('不超过36000元的').props.numberOfLines).toBe(1);
+    const text = within(screen.getByTestId('g-body')).getByText('不超过36000元的');
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
+
+  test('rows read as one element each: every column title with its text', () => {
+    render(
+      <DataGrid
+        columnTitles={['级数', '范围', '税率']}
+        source={source}
+        rowHeight={50}
+        headerRowHeight={40}
+      />,
+    );
+    expect(screen.getAllByRole('row').map((row) => row.props.accessibilityLabel)).toEqual([
+      '级数 1，范围 不超过36000元的，税率 3',
+      '级数 2，范围 超过36000元至144000元的，税率 10',
+    ]);
+  });
+});
+
+describe('fit text', () => {
+  const layout = (node: ReturnType<typeof screen.getByTestId>, width: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+
+  test.each([
+    ['fits: drawn at its size', 200, 12],
+    ['twice as wide as its box: drawn at a little under half', 60, 5.8],
+  ])('a text that %s', (_name, room, size) => {
+    render(<FitText testID="t" text="12345678901234567890.00" fontSize={12} />);
+    layout(screen.getByTestId('t-box'), room);
+    // At 12 the text measures 120 wide.
+    layout(screen.getByTestId('t'), 120);
+    expect(screen.getByTestId('t')).toHaveStyle({ fontSize: size });
+    expect(screen.getByTestId('t').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('t')).toHaveTextContent('12345678901234567890.00');
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAdUnit } from './ad_screen_width';
 import { screenAds as defaultScreens, type ScreenAdView, type ScreenAds } from './screen_ads';
 import { palette } from './palette';
 
@@ -37,7 +38,7 @@ export function SimulatedAdOverlay({ screens = defaultScreens }: { screens?: Scr
 }
 
 function ScreenAd({ ad, onClose }: { ad: ScreenAdView; onClose: () => void }) {
-  const u = useWindowDimensions().width / 375;
+  const u = useAdUnit();
   const left = useSecondsLeft(ad.endsAt);
 
   if (ad.kind === 'splash') {

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedCreationParams, FeedViewHostProps } from '../channels';
+import { useAdUnit } from './ad_screen_width';
 import { palette } from './palette';
 
 export type FeedPhase = 'loading' | 'loaded' | 'finished';
@@ -26,7 +27,7 @@ export function simulatedFeedView(sdk: SimulatedFeedSource): ComponentType<FeedV
     const { adUUID } = creationParams;
     useEffect(() => sdk.attachFeed(creationParams), [creationParams]);
     const state = useSyncExternalStore(sdk.subscribeFeeds, () => sdk.feedState(adUUID));
-    const u = useWindowDimensions().width / 375;
+    const u = useAdUnit();
     return (
       <View style={[style, styles.host]}>
         {state?.phase === 'loaded' ? (

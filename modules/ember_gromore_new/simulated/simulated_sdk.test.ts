@@ -58,6 +58,16 @@ describe('start-up work flow', () => {
     expect(got).toEqual([FlowType.startOver]);
   });
 
+  it('answers its initialisation false, or never, as the switch says', async () => {
+    switches.init = 'false';
+    await expect(bridge.initAd({ isAgreement: true }, () => {})).resolves.toBe(false);
+    switches.init = 'never';
+    let answered = false;
+    void bridge.initAd({ isAgreement: true }, () => {}).then(() => (answered = true));
+    await tick(60_000);
+    expect(answered).toBe(false);
+  });
+
   it('answers false for the splash work flow before it is initialised', async () => {
     const { got, callback } = stepsOf();
     await expect(bridge.initAdForSplash(callback)).resolves.toBe(false);

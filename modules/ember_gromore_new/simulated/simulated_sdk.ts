@@ -161,6 +161,13 @@ export class SimulatedGromoreSdk extends StandInSide implements SimulatedFeedSou
     super();
   }
 
+  override invokeMethod(method: MethodName, args?: Record<string, unknown>): Promise<unknown> {
+    const init = this.switches().init;
+    if (method === 'initAd' && init === 'never') return new Promise<never>(() => {});
+    if (method === 'initAd' && init === 'false') return Promise.resolve(false);
+    return super.invokeMethod(method, args);
+  }
+
   protected async showSplash(): Promise<boolean> {
     const ending = this.switches().splash;
     // Only a cold start's first request draws a splash ad; the app's second one is a hand-over.

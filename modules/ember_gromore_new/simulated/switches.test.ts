@@ -25,6 +25,8 @@ describe('parseAdSwitches', () => {
     ['?ad_feed_load=50', 'feedLoadMs', 50],
     ['?ad_sdk=none', 'sdk', 'none'],
     ['?ad_sdk=simulated', 'sdk', 'simulated'],
+    ['?ad_init=never', 'init', 'never'],
+    ['?ad_init=false', 'init', 'false'],
     ['?ad_business_id=', 'businessId', ''],
     ['?ad_business_id=BIZ-7', 'businessId', 'BIZ-7'],
   ] as const)('%s sets %s', (query, key, value) => {
@@ -42,6 +44,7 @@ describe('parseAdSwitches', () => {
     ['?ad_feed=stay:10', 'feed'],
     ['?ad_feed_load=soon', 'feedLoadMs'],
     ['?ad_sdk=native', 'sdk'],
+    ['?ad_init=later', 'init'],
     ['?ad_interstitial=delay:99999999999', 'interstitial'],
   ] as const)('ignores the meaningless %s', (query, key) => {
     expect(parseAdSwitches(query)[key]).toEqual(DEFAULT_AD_SWITCHES[key]);

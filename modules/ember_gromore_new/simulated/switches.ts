@@ -30,8 +30,12 @@ export type FeedEnding =
   | { kind: 'never' } // never loads
   | { kind: 'json' }; // loads with a non-empty argument, which the app does not act on
 
+/** How the SDK answers its initialisation: as it should, false, or never at all. */
+export type InitAnswer = 'answer' | 'false' | 'never';
+
 export interface AdSwitches {
   sdk: 'simulated' | 'none' | null;
+  init: InitAnswer;
   splash: ScreenAdEnding;
   interstitial: ScreenAdEnding;
   reward: RewardEnding;
@@ -46,6 +50,7 @@ const REWARD_VIDEO_MS = 5000;
 
 export const DEFAULT_AD_SWITCHES: AdSwitches = {
   sdk: null,
+  init: 'answer',
   splash: { kind: 'delay', ms: 3000 },
   interstitial: { kind: 'show' },
   reward: { kind: 'show', ms: REWARD_VIDEO_MS },
@@ -109,8 +114,10 @@ function feedEnding(value: string | null, fallback: FeedEnding): FeedEnding {
 export function parseAdSwitches(query: string, defaults: AdSwitches = DEFAULT_AD_SWITCHES): AdSwitches {
   const params = new URLSearchParams(query.startsWith('?') ? query.slice(1) : query);
   const sdk = params.get('ad_sdk')?.trim().toLowerCase();
+  const init = params.get('ad_init')?.trim().toLowerCase();
   return {
     sdk: sdk === 'simulated' || sdk === 'none' ? sdk : defaults.sdk,
+    init: init === 'answer' || init === 'false' || init === 'never' ? init : defaults.init,
     splash: screenEnding(params.get('ad_splash'), defaults.splash),
     interstitial: screenEnding(params.get('ad_interstitial'), defaults.interstitial),
     reward: rewardEnding(params.get('ad_reward'), defaults.reward),

@@ -63,7 +63,7 @@ function slotOf(adUuid: string): ReactTestInstance {
 }
 
 test('the input screen has its slot between the fill zone and the formula zone, and it collapses when closed', async () => {
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await pass(0);
   await pass(17); // the slot comes a frame after the fill zone
   const input = registry.find(ZORVEKNianZhongJiangLogic);
@@ -88,7 +88,7 @@ test('the input screen has its slot between the fill zone and the formula zone, 
 
 test('the detail screen has its own slot below the summary, which finishes by itself', async () => {
   setAdSwitchesForTests({ feed: { kind: 'finish', ms: 3000 } });
-  render(<MyApp />);
+  render(<MyApp initialRoute="/nianZhongJiang" />);
   await pass(0);
   fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
   fireEvent.press(screen.getByText('计算'));

@@ -2,24 +2,35 @@ import { amountArgument, businessArgument, loanArgument, salaryArgument } from '
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from './fang_dai_ji_suan/models/loan_type_model';
 
 describe('an amount argument', () => {
-  test.each<[string, unknown, number]>([
-    ['as typed', { amount: '50000' }, 50000],
-    ['with a trailing point', { amount: '12.' }, 12],
-    ['with a leading point', { amount: '.05' }, 0.05],
-    ['missing', {}, 0],
-    ['an address without a query', undefined, 0],
-    ['not a number', { amount: 'abc' }, 0],
-    ['NaN', { amount: 'NaN' }, 0],
-    ['in exponent form, which no field lets be typed', { amount: '1e5' }, 0],
-    ['negative', { amount: '-5' }, 0],
-    ['empty', { amount: '' }, 0],
-    ['given twice in the address', { amount: ['1', '2'] }, 0],
-  ])('%s reads as the amount, or 0', (_name, fields, amount) => {
-    expect(amountArgument.read(fields)).toBe(amount);
+  test.each<[string, unknown]>([
+    ['as typed', { amount: '50000' }],
+    ['with a trailing point', { amount: '12.' }],
+    ['with a leading point', { amount: '.05' }],
+  ])('%s is read as its amount', (_name, fields) => {
+    expect(amountArgument.readable(fields)).toBe(true);
   });
 
-  test('a pushed text reads back as its double', () => {
-    expect(amountArgument.read(amountArgument.write('36000.01'))).toBe(36000.01);
+  test.each<[string, unknown]>([
+    ['missing', {}],
+    ['an address without a query', undefined],
+    ['not a number', { amount: 'abc' }],
+    ['a lone point', { amount: '.' }],
+    ['NaN', { amount: 'NaN' }],
+    ['in exponent form, which no field lets be typed', { amount: '1e5' }],
+    ['negative', { amount: '-5' }],
+    ['empty', { amount: '' }],
+    ['given twice in the address', { amount: ['1', '2'] }],
+  ])('%s cannot be read, and reads as 0', (_name, fields) => {
+    expect(amountArgument.readable(fields)).toBe(false);
+    expect(amountArgument.read(fields)).toBe(0);
+  });
+
+  test.each([
+    ['50000', 50000],
+    ['12.', 12],
+    ['36000.01', 36000.01],
+  ])('a pushed text %p reads back as its double', (text, amount) => {
+    expect(amountArgument.read(amountArgument.write(text))).toBe(amount);
   });
 });
 
@@ -30,13 +41,6 @@ test.each<[string, typeof salaryArgument | typeof businessArgument, unknown, obj
     { salary: '20000', sheBao: '2000', extraDeduct: '1000' },
     { salary: 20000, sheBao: 2000, extraDeduct: 1000 },
   ],
-  [
-    'salary map, one field unreadable and one missing',
-    salaryArgument,
-    { salary: '20000', sheBao: 'x' },
-    { salary: 20000, sheBao: 0, extraDeduct: 0 },
-  ],
-  ['salary map, no fields at all', salaryArgument, 'garbage', { salary: 0, sheBao: 0, extraDeduct: 0 }],
   [
     'business map',
     businessArgument,
@@ -49,8 +53,20 @@ test.each<[string, typeof salaryArgument | typeof businessArgument, unknown, obj
     { turnover: '1', cost: '2', x: '3' },
     { turnover: 1, cost: 2 },
   ],
-])('%s: each field reads as its amount, 0 when it cannot be read', (_name, argument, fields, read) => {
+])('%s: each field reads as its amount', (_name, argument, fields, read) => {
+  expect(argument.readable(fields)).toBe(true);
   expect(argument.read(fields)).toEqual(read);
+});
+
+test.each<[string, typeof salaryArgument | typeof businessArgument, unknown]>([
+  ['salary map, one field unreadable', salaryArgument, { salary: '20000', sheBao: 'x', extraDeduct: '0' }],
+  ['salary map, one field missing', salaryArgument, { salary: '20000', sheBao: '0' }],
+  ['salary map, no fields at all', salaryArgument, 'garbage'],
+  ['business map, the cost missing', businessArgument, { turnover: '200000' }],
+  ['business map, an amount too large for a double', businessArgument, { turnover: '1e400', cost: '1' }],
+])('%s cannot be read: every field reads as 0', (_name, argument, fields) => {
+  expect(argument.readable(fields)).toBe(false);
+  expect(Object.values(argument.read(fields)).every((amount) => amount === 0)).toBe(true);
 });
 
 describe('a loan argument', () => {
@@ -79,7 +95,8 @@ describe('a loan argument', () => {
     ['an empty amount', { ...fields, gongJiJinAmount: '' }],
     ['an unknown loan type', { ...fields, loanType: 'other' }],
     ['a missing method', { ...fields, repaymentMethod: undefined }],
-  ])('is lost, not NaN, with %s', (_name, address) => {
-    expect(loanArgument.read(address)).toBeNull();
+  ])('cannot be read, and is no loan of NaN, with %s', (_name, address) => {
+    expect(loanArgument.readable(address)).toBe(false);
+    expect(loanArgument.read(address)).toEqual(new LoanTypeModel(BEN_XI, 0, 0, 0, 0, 0, LoanType.shangYe));
   });
 });

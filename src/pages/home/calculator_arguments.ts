@@ -2,21 +2,21 @@ import { z } from 'zod';
 
 import { decimalText, numberText, routeArgument } from '../../common/route_argument';
 import { loanTermOptions } from './fang_dai_ji_suan/models/fang_dai_options';
-import { LoanType, LoanTypeModel } from './fang_dai_ji_suan/models/loan_type_model';
+import { BEN_XI, LoanType, LoanTypeModel } from './fang_dai_ji_suan/models/loan_type_model';
 
-/** A field that is missing or cannot be read counts as 0, the way an empty field does. */
-const amountOrZero = decimalText.catch(0);
-
-/** One amount text, as typed in the input screen; it rides as `?amount=`. */
+/**
+ * One amount text, as typed in the input screen; it rides as `?amount=`. An address without an
+ * amount the field could hold is unreadable (its route then opens the input screen instead).
+ */
 export const amountArgument = routeArgument(
   (text: string) => ({ amount: text }),
-  z.object({ amount: amountOrZero }).transform(({ amount }) => amount),
+  z.object({ amount: decimalText }).transform(({ amount }) => amount),
   () => 0,
 );
 
-/** A map of amount texts under `keys`, each read as a number (0 when missing or unreadable). */
+/** A map of amount texts under `keys`; readable only when every key holds an amount. */
 function amountMap<K extends string>(...keys: K[]) {
-  const shape = Object.fromEntries(keys.map((key) => [key, amountOrZero])) as Record<K, typeof amountOrZero>;
+  const shape = Object.fromEntries(keys.map((key) => [key, decimalText])) as Record<K, typeof decimalText>;
   return routeArgument(
     (texts: Record<K, string>) => ({ ...texts }),
     z.object(shape) as unknown as z.ZodType<Record<K, number>, z.ZodTypeDef, unknown>,
@@ -56,11 +56,8 @@ const loanFields = z
       ),
   );
 
-/**
- * The loan a form pushes, field by field; `String` of a double reads back as the same double.
- * A loan that cannot be read is null: the result page then leaves.
- */
-export const loanArgument = routeArgument<LoanTypeModel, LoanTypeModel | null>(
+/** The loan a form pushes, field by field; `String` of a double reads back as the same double. */
+export const loanArgument = routeArgument<LoanTypeModel, LoanTypeModel>(
   (loan) => ({
     repaymentMethod: loan.repaymentMethod,
     months: String(loan.months),
@@ -71,5 +68,5 @@ export const loanArgument = routeArgument<LoanTypeModel, LoanTypeModel | null>(
     loanType: loan.loanType,
   }),
   loanFields,
-  () => null,
+  () => new LoanTypeModel(BEN_XI, 0, 0, 0, 0, 0, LoanType.shangYe),
 );

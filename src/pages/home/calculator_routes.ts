@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteTaking } from '../../common/nav';
 import { route, type RouteEntry, type RoutePageProps } from '../../routes/route_types';
 import { ZORVEKCaiWuZuLinDetailBinding } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_binding';
 import { ZORVEKCaiWuZuLinDetailPage } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_page';
@@ -42,17 +43,18 @@ import {
 
 /**
  * A calculator's two route entries under the names its table gives: the input screen (no
- * binding: it registers its controller inside the home page) and the detail route.
+ * binding: it registers its controller inside the home page) and the detail route, which an
+ * address it cannot read turns into the input screen.
  */
-function calculatorRoutes<C extends CalculatorRoutes, In, Out>(
+function calculatorRoutes<C extends CalculatorRoutes & { inputRoute: RouteTaking<undefined> }, In, Out>(
   calculator: C,
   input: ComponentType,
   detail: RouteEntry<In, Out>,
 ) {
-  return { [calculator.inputRoute]: route({ page: input }), [calculator.detailRoute]: detail } as Record<
-    C['inputRoute'],
-    RouteEntry<undefined, undefined>
-  > &
+  return {
+    [calculator.inputRoute]: route({ page: input }),
+    [calculator.detailRoute]: { ...detail, unreadable: calculator.inputRoute },
+  } as Record<C['inputRoute'], RouteEntry<undefined, undefined>> &
     Record<C['detailRoute'], RouteEntry<In, Out>>;
 }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { isBlankAmount } from '../../common/amount';
 import { Nav, type RouteTaking } from '../../common/nav';
 import { obs } from '../../common/obs';
 import { Controller } from '../../common/registry';
@@ -48,7 +49,7 @@ export abstract class SingleAmountInputLogic extends CalculatorInputLogic<
 
   tapCalculate(): void {
     const text = this.amountController.value;
-    if (text === '') {
+    if (isBlankAmount(text)) {
       showInputTips(this.calculator.emptyTip);
       return;
     }

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { fixed2 } from '../../common/amount';
 import type { RouteName } from '../../common/nav';
 import type { Controller, ControllerType } from '../../common/registry';
@@ -45,6 +47,9 @@ const shown = (c: TaxDetailLogic & { totalDeduction?: { value: number } }) => ({
   after: fixed2(c.afterTaxIncome.value),
   ...(c.totalDeduction ? { deduct: fixed2(c.totalDeduction.value) } : {}),
 });
+
+/** A detail controller made with its read argument and started, without a route around it. */
+const started = <T extends TaxDetailLogic>(c: T): T => (c.onInit(), c);
 
 const salary = (s: string, sheBao: string, extraDeduct: string) => ({ salary: s, sheBao, extraDeduct });
 
@@ -135,12 +140,6 @@ describe('detail results', () => {
       '4000.01',
       { pre: '4000.01', tax: '640.00', after: '3360.01' },
     ],
-    [
-      'labor bracket by the whole amount',
-      ZORVEKLaoWuBaoChouDetailLogic,
-      '60000',
-      { pre: '60000.00', tax: '12200.00', after: '47800.00' },
-    ],
     ['author 800', ZORVEKGaoChouDetailLogic, '800', { pre: '800.00', tax: '0.00', after: '800.00' }],
     ['author 3000', ZORVEKGaoChouDetailLogic, '3000', { pre: '3000.00', tax: '308.00', after: '2692.00' }],
     [
@@ -155,6 +154,7 @@ describe('detail results', () => {
       '3000',
       { pre: '3000.00', tax: '308.00', after: '2692.00' },
     ],
+    ['leasing 800', ZORVEKCaiWuZuLinDetailLogic, '800', { pre: '800.00', tax: '0.00', after: '800.00' }],
     [
       'leasing 10000',
       ZORVEKCaiWuZuLinDetailLogic,
@@ -202,12 +202,55 @@ describe('detail results', () => {
     expect(visit(ZORVEKAnnualBonusDetailLogic, '36000.01').taxAmount.value).toBeCloseTo(1080.001, 9);
   });
 
-  test('text that is not an amount counts as 0 instead of showing NaN', () => {
-    expect(shown(visit(ZORVEKAnnualBonusDetailLogic, 'abc'))).toEqual({
-      pre: '0.00',
-      tax: '0.00',
-      after: '0.00',
+  // A hand-typed address can hold anything; the page is then the page for 0, never NaN.
+  test.each<[string, object, ControllerType<TaxDetailLogic>]>([
+    ['bonus', { amount: 'abc' }, ZORVEKAnnualBonusDetailLogic],
+    ['labor', { amount: '.' }, ZORVEKLaoWuBaoChouDetailLogic],
+    ['author', { amount: 'NaN' }, ZORVEKGaoChouDetailLogic],
+    ['interest', { amount: '-5' }, ZORVEKLiXiFenHongDetailLogic],
+    ['leasing', { amount: '1e5' }, ZORVEKCaiWuZuLinDetailLogic],
+    ['salary', { salary: 'abc', sheBao: '.', extraDeduct: 'NaN' }, ZORVEKXinZiDetailLogic],
+    ['business', { turnover: 'abc', cost: '' }, ZORVEKGeTiShangHuDetailLogic],
+  ])('%s opened with %j shows 0.00 throughout', (_name, address, type) => {
+    const c = visitRoute(routeOf.get(type)!, type, { address });
+    leaveAllRoutes();
+    expect(Object.values(shown(c))).toEqual(Object.values(shown(c)).map(() => '0.00'));
+  });
+});
+
+describe('labor remuneration over 4000: the taxable 80 % picks the bracket', () => {
+  test.each([
+    // 0.8 × x against the bounds 20000 and 50000 of the taxable part. Picked by the whole
+    // amount, 20000 to 20000.01 is where the tax fell (the property below shrinks to it).
+    ['20000', '3200.00', '16800.00'],
+    ['20000.01', '3200.00', '16800.01'],
+    ['25000', '4000.00', '21000.00'],
+    ['25000.01', '4000.00', '21000.01'],
+    ['50000', '10000.00', '40000.00'],
+    ['50000.01', '10000.00', '40000.01'],
+    ['60000', '12400.00', '47600.00'],
+    ['62500', '13000.00', '49500.00'],
+    ['62500.01', '13000.00', '49500.01'],
+    ['100000', '25000.00', '75000.00'],
+  ])('%s owes %s and keeps %s', (amount, tax, after) => {
+    expect(shown(visit(ZORVEKLaoWuBaoChouDetailLogic, amount))).toEqual({
+      pre: fixed2(Number(amount)),
+      tax,
+      after,
     });
+  });
+
+  test('the tax never falls on a sweep: by 10 yuan to 100000, fen by fen across each turn', () => {
+    const tax = (fen: number) => started(new ZORVEKLaoWuBaoChouDetailLogic(fen / 100)).taxAmount.value;
+    const turns = [800, 4000, 20000, 25000, 50000, 62500].map((yuan) =>
+      Array.from({ length: 401 }, (_, i) => yuan * 100 - 200 + i),
+    );
+    const coarse = Array.from({ length: 10001 }, (_, i) => i * 1000);
+    for (const fens of [...turns, coarse]) {
+      const taxes = fens.map(tax);
+      const falls = fens.filter((_, i) => i > 0 && taxes[i] < taxes[i - 1]);
+      expect(falls).toEqual([]);
+    }
   });
 });
 
@@ -257,4 +300,97 @@ test('display rows of the three rate tables', () => {
     ['4', '超过60000元至100000元的', '30', '9750'],
     ['5', '超过100000元的', '35', '14750'],
   ]);
+});
+
+describe('for any amounts', () => {
+  /** What the user holds beside the amount: kept out of the tax, or its cost. */
+  interface Side {
+    sheBao: number;
+    extraDeduct: number;
+    cost: number;
+  }
+  interface Outcome {
+    income: number;
+    tax: number;
+    after: number;
+    /** Taken from the income before the after-tax figure, other than the tax. */
+    withheld: number;
+  }
+
+  const outcome = (c: TaxDetailLogic, withheld = 0): Outcome => ({
+    income: c.totalIncome,
+    tax: c.taxAmount.value,
+    after: c.afterTaxIncome.value,
+    withheld,
+  });
+  const single =
+    (Logic: new (amount: number) => TaxDetailLogic) =>
+    (x: number): Outcome =>
+      outcome(started(new Logic(x)));
+  const limits = (table: readonly { upperLimit: number }[]) =>
+    table.map((level) => level.upperLimit).filter(Number.isFinite);
+
+  // Each calculator, with the amounts at which its formula turns: the property looks there most.
+  const calculators: [string, (x: number, side: Side) => Outcome, (side: Side) => number[]][] = [
+    [
+      'salary',
+      (salary, { sheBao, extraDeduct }) =>
+        outcome(started(new ZORVEKXinZiDetailLogic({ salary, sheBao, extraDeduct })), sheBao),
+      ({ sheBao, extraDeduct }) => [0, ...limits(ANNUAL_TABLE)].map((b) => b + 5000 + sheBao + extraDeduct),
+    ],
+    ['annual bonus', single(ZORVEKAnnualBonusDetailLogic), () => limits(ANNUAL_TABLE)],
+    [
+      'labor',
+      single(ZORVEKLaoWuBaoChouDetailLogic),
+      () => [800, 4000, ...limits(LABOR_TABLE).map((b) => b / 0.8), ...limits(LABOR_TABLE)],
+    ],
+    ['author', single(ZORVEKGaoChouDetailLogic), () => [800, 4000]],
+    ['leasing', single(ZORVEKCaiWuZuLinDetailLogic), () => [800, 4000]],
+    ['interest', single(ZORVEKLiXiFenHongDetailLogic), () => [0]],
+    [
+      'business',
+      (turnover, { cost }) => outcome(started(new ZORVEKGeTiShangHuDetailLogic({ turnover, cost }))),
+      ({ cost }) => [0, ...limits(BUSINESS_TABLE)].map((b) => b + cost),
+    ],
+  ];
+
+  // Amounts as typed: whole fen, up to 1 亿元.
+  const fen = (max: number) => fc.integer({ min: 0, max });
+  const side = fc.record({ sheBao: fen(1_000_000), extraDeduct: fen(1_000_000), cost: fen(20_000_000) });
+  const cases = fc.record({
+    side,
+    nearTurn: fc.boolean(),
+    turn: fc.nat(),
+    offset: fc.integer({ min: -300, max: 300 }),
+    anywhere: fen(10_000_000_000),
+    rise: fc.oneof(fen(100), fen(10_000_000_000)),
+  });
+
+  describe.each(calculators)('%s', (_name, calculate, turns) => {
+    const amounts = cases.map(({ side: s, nearTurn, turn, offset, anywhere, rise }) => {
+      const sideYuan = { sheBao: s.sheBao / 100, extraDeduct: s.extraDeduct / 100, cost: s.cost / 100 };
+      const at = turns(sideYuan);
+      const lower = nearTurn ? Math.max(0, Math.round(at[turn % at.length] * 100) + offset) : anywhere;
+      return { side: sideYuan, lower: lower / 100, higher: (lower + rise) / 100 };
+    });
+
+    test('the tax never falls as the amount rises', () => {
+      fc.assert(
+        fc.property(amounts, ({ side: s, lower, higher }) => {
+          expect(calculate(higher, s).tax).toBeGreaterThanOrEqual(calculate(lower, s).tax);
+        }),
+        { numRuns: 2000 },
+      );
+    });
+
+    test('after tax, tax and what is withheld make up the income', () => {
+      fc.assert(
+        fc.property(amounts, ({ side: s, lower }) => {
+          const { income, tax, after, withheld } = calculate(lower, s);
+          expect(Math.abs(after + tax + withheld - income)).toBeLessThan(1e-6);
+        }),
+        { numRuns: 2000 },
+      );
+    });
+  });
 });

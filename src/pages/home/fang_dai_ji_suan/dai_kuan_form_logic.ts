@@ -1,4 +1,4 @@
-import { readAmount } from '../../../common/amount';
+import { isBlankAmount, readAmount } from '../../../common/amount';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
@@ -84,7 +84,7 @@ export abstract class DaiKuanFormLogic extends Controller {
    */
   isInput(): boolean {
     for (const { controller, tip } of this.fields()) {
-      if (readAmount(controller.value) === null) {
+      if (isBlankAmount(controller.value)) {
         showInputTips(tip);
         return false;
       }

@@ -25,10 +25,27 @@ test('the fields drop what the filters do not keep', async () => {
   expect(value('gjj-amount')).toBe('');
   type('gjj-amount', '12.345');
   expect(value('gjj-amount')).toBe('12.34');
-  type('sy-rate', '4.25');
-  expect(value('sy-rate')).toBe('4.2');
+  type('sy-rate', '4.255');
+  expect(value('sy-rate')).toBe('4.25');
   type('gjj-rate', '.');
   expect(value('gjj-rate')).toBe('');
+  type('sy-amount', '１２，０００．５');
+  expect(value('sy-amount')).toBe('12000.5');
+});
+
+test('a rate with two decimals reaches the schedule as typed', async () => {
+  await openForm('商业贷款');
+  type('amount', '100');
+  type('rate', '3.05');
+  fireEvent.press(screen.getByTestId('dai-kuan-calculate'));
+  await settle();
+  const result = registry.find(ZORVEKFangDaiJiSuanDetailLogic);
+  expect(result.loanModel.shangYeRate).toBe(0.0305);
+  expect(result.dataSource.rowData[0].cells).toEqual(['1期', '3029.37', '2541.67', '5571.04']);
+  const lines = screen.getAllByTestId('summary-item').slice(2);
+  ['还款总额：1337049.39元', '支付利息：337049.39元', '每月还款：5571.04元'].forEach((line, i) =>
+    expect(lines[i]).toHaveTextContent(line),
+  );
 });
 
 test('a commercial loan goes to its result and back to the form as it was typed, which 重置 clears', async () => {

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Nav } from '../../../common/nav';
 import { usePut } from '../../../common/route_scope';
-import { r, sp, statusBarHeight, w } from '../../../common/screen';
+import { r, sp, w } from '../../../common/screen';
 import { Assets, type AssetGenImage } from '../../../gen/assets';
 import { colors, gradients, type Gradient } from '../../../style/theme';
 import { Card } from '../../../widgets/card';
@@ -92,7 +92,7 @@ export const ZORVEKFangDaiJiSuanPage = observer(function ZORVEKFangDaiJiSuanPage
     <ScrollView
       testID="fang-dai-ji-suan"
       style={styles.page}
-      contentContainerStyle={{ paddingTop: statusBarHeight() + w(12), paddingBottom: w(20) }}
+      contentContainerStyle={{ paddingTop: w(12), paddingBottom: w(20) }}
     >
       {daiKuanTypeZone()}
       <FeedAdSlot preset="input" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />

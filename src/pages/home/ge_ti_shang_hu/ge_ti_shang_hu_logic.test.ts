@@ -15,6 +15,9 @@ test.each([
   ['both empty', '', '', '经营所得金额不能为0'],
   ['income empty, cost typed', '', '5000', '经营所得金额不能为0'],
   ['cost empty', '200000', '', '成本、费用及损失金额不能为0'],
+  // A lone point holds no number, so it is as empty as an empty field.
+  ['income a lone point', '.', '5000', '经营所得金额不能为0'],
+  ['cost a lone point', '200000', '.', '成本、费用及损失金额不能为0'],
 ])('%s: one tip, asked in order, and nothing pushed', (_name, turnover, cost, tip) => {
   expect(calculate(turnover, cost)).toEqual({ tips: [tip], pushed: [] });
   expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);

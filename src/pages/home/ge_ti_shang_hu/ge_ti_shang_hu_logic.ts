@@ -1,3 +1,4 @@
+import { isBlankAmount } from '../../../common/amount';
 import { Nav } from '../../../common/nav';
 import { TextController } from '../../../common/text_controller';
 import { showInputTips } from '../dialogs/input_tips_dialog';
@@ -14,15 +15,15 @@ export class ZORVEKGeTiShangHuLogic extends CalculatorInputLogic<typeof GE_TI_SH
     super(GE_TI_SHANG_HU);
   }
 
-  /** The income is asked for first; both texts travel as typed. */
+  /** The income is asked for first; both texts travel as typed. A field without a digit is empty. */
   tapCalculate(): void {
     const turnover = this.turnoverController.value;
     const cost = this.costController.value;
-    if (turnover === '') {
+    if (isBlankAmount(turnover)) {
       showInputTips(this.calculator.emptyTip);
       return;
     }
-    if (cost === '') {
+    if (isBlankAmount(cost)) {
       showInputTips(COST_EMPTY_TIP);
       return;
     }

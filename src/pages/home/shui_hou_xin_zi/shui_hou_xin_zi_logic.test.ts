@@ -22,6 +22,10 @@ test.each([
   ['social insurance a cent above the salary', '8000', '8000.01', '', SHE_BAO_TIP],
   // Compared as numbers: as texts "9" would sort above "10".
   ['social insurance 10 against a salary of 9', '9', '10', '', SHE_BAO_TIP],
+  // A lone point, which a paste can leave, holds no number: the salary is missing, and it is
+  // not compared with anything.
+  ['salary a lone point', '.', '', '', SALARY_TIP],
+  ['salary a lone point, social insurance typed', '.', '2000', '', SALARY_TIP],
 ])('%s: one tip and nothing pushed', (_name, salary, sheBao, extraDeduct, tip) => {
   expect(calculate(salary, sheBao, extraDeduct)).toEqual({ tips: [tip], pushed: [] });
   expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
@@ -36,6 +40,11 @@ test.each([
     { salary: '8000', sheBao: '8000', extraDeduct: '0' },
   ],
   ['a smaller number with more digits', ['100', '99', ''], { salary: '100', sheBao: '99', extraDeduct: '0' }],
+  [
+    'a lone point beside the salary counts as empty',
+    ['8000', '.', '.'],
+    { salary: '8000', sheBao: '0', extraDeduct: '0' },
+  ],
   [
     'the deduction is not held against the salary',
     ['3000', '', '5000'],

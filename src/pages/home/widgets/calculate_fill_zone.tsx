@@ -41,7 +41,13 @@ interface FieldRowProps {
 function FieldRow({ label, controller, testID, hint = HINT }: FieldRowProps) {
   return (
     <LabeledRow label={label} labelWidth={w(96)} gap={w(8)}>
-      <SalaryIncomeField hint={hint} controller={controller} testID={testID} />
+      <SalaryIncomeField
+        hint={hint}
+        controller={controller}
+        testID={testID}
+        // A screen reader reads the label and the hint as one: "年终奖金额，请输入金额(元)".
+        accessibilityLabel={`${label.replace('\n', '')}，${hint}`}
+      />
     </LabeledRow>
   );
 }

@@ -4,13 +4,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '../../../common/screen';
 import { colors } from '../../../style/theme';
 import { Card } from '../../../widgets/card';
+import { FitText } from '../../../widgets/fit_text';
 
-/** A label at the left and its value, bold, at the right. */
+/** How a screen reader says a figure: "应缴税款(元)" and 2480.00 read "应缴税款 2480.00 元". */
+export const spokenFigure = (label: string, figure: string): string =>
+  `${label.replace(/\(元\)$/, '')} ${figure} 元`;
+
+/**
+ * A label at the left and its value, bold, at the right; one element for a screen reader. A
+ * long value shrinks to the room the label leaves it.
+ */
 export function SummaryItemRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={[styles.item, { paddingVertical: w(12) }]}>
-      <Text style={[styles.itemLabel, { fontSize: sp(14) }]}>{label}</Text>
-      <Text style={[styles.itemValue, { fontSize: sp(15) }]}>{value}</Text>
+    <View
+      accessible
+      role="listitem"
+      accessibilityLabel={spokenFigure(label, value)}
+      style={[styles.item, { paddingVertical: w(12) }]}
+    >
+      <Text style={[styles.itemLabel, { fontSize: sp(14), marginRight: w(12) }]}>{label}</Text>
+      <FitText text={value} fontSize={sp(15)} align="right" fill style={styles.itemValue} />
     </View>
   );
 }
@@ -23,13 +36,17 @@ export function SummaryDivider() {
 export function SummaryCard({ afterTax, children }: { afterTax: string; children: ReactNode }) {
   return (
     <Card preset="summary" placement={{ marginHorizontal: w(15) }}>
-      <Text testID="after-tax" style={[styles.figure, { fontSize: sp(32), marginTop: w(8) }]}>
-        {afterTax}
-      </Text>
-      <Text style={[styles.caption, { fontSize: sp(13), marginTop: w(4), marginBottom: w(10) }]}>
-        税后所得(元)
-      </Text>
-      <View style={styles.items}>{children}</View>
+      <View role="list" style={styles.items}>
+        <View accessible role="listitem" accessibilityLabel={spokenFigure('税后所得(元)', afterTax)}>
+          <View style={{ marginTop: w(8) }}>
+            <FitText testID="after-tax" text={afterTax} fontSize={sp(32)} style={styles.figure} />
+          </View>
+          <Text style={[styles.caption, { fontSize: sp(13), marginTop: w(4), marginBottom: w(10) }]}>
+            税后所得(元)
+          </Text>
+        </View>
+        {children}
+      </View>
     </Card>
   );
 }
@@ -52,7 +69,7 @@ export function CalculateResultTopSummaryZone({ afterTax, preTax, tax }: Props) 
 
 const styles = StyleSheet.create({
   figure: { color: colors.action, fontWeight: '700' },
-  caption: { color: colors.textSecondary },
+  caption: { color: colors.textSecondary, textAlign: 'center' },
   items: { alignSelf: 'stretch' },
   item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   itemLabel: { color: colors.textSecondary },

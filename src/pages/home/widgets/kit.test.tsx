@@ -5,7 +5,10 @@ import { Nav } from '../../../common/nav';
 import { TextController } from '../../../common/text_controller';
 import { ZhuanXiangKouChuModel } from '../models/zhuan_xiang_kou_chu_model';
 import { ANNUAL_TABLE, rateTableSource } from '../models/rate_tables';
+import { CalculateFillZone1 } from './calculate_fill_zone';
+import { CalculateMethodZone } from './calculate_method_zone';
 import { CalculateResultTableZone } from './calculate_result_table_zone';
+import { CalculateResultTopSummaryZone } from './calculate_result_top_summary_zone';
 import { PickerSheet } from './picker_sheet';
 import { SalaryIncomeField } from './salary_income_field';
 
@@ -32,7 +35,7 @@ describe('picker sheet', () => {
     render(<PickerSheet title="t" items={items} onConfirm={onConfirm} />);
     const wheel = screen.getByTestId('picker-sheet').findByType(ScrollView);
     fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 44 * 3 } } });
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('四');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('四');
     fireEvent.press(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith(3);
   });
@@ -71,4 +74,42 @@ test('the rate table shows all seven rows at the heights given, without scrollin
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.getByTestId('rate-table').findAllByType(ScrollView)).toHaveLength(0);
+});
+
+describe('what a screen reader says', () => {
+  test('each result row is one element reading its label and figure together', () => {
+    render(<CalculateResultTopSummaryZone afterTax="17520.00" preTax="20000.00" tax="2480.00" />);
+    expect(screen.getAllByRole('listitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      '税后所得 17520.00 元',
+      '税前所得 20000.00 元',
+      '应缴税款 2480.00 元',
+    ]);
+  });
+
+  test('an amount field says what it asks for, a two-line label read as one', () => {
+    const zone = (label: string) => (
+      <CalculateFillZone1
+        title="t"
+        label={label}
+        hint="请输入金额(元)"
+        controller={new TextController()}
+        onCalculate={() => undefined}
+      />
+    );
+    render(zone('年终奖金额'));
+    expect(screen.getByLabelText('年终奖金额，请输入金额(元)')).toBeOnTheScreen();
+    render(zone('利息股息\n分红股金额'));
+    expect(screen.getByLabelText('利息股息分红股金额，请输入金额(元)')).toBeOnTheScreen();
+  });
+
+  test('zone titles are headers', () => {
+    render(<CalculateMethodZone margin={{}} lines={['个税=税前*税率-速算扣除数']} />);
+    expect(screen.getByRole('heading', { name: '计算方式' })).toBeOnTheScreen();
+  });
+
+  test('the wheel says what it chooses and which row is chosen', () => {
+    render(<PickerSheet title="贷款年限" items={items} onConfirm={() => undefined} selectItem={2} />);
+    expect(screen.getByLabelText('贷款年限')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('三');
+  });
 });

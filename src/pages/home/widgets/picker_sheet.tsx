@@ -71,7 +71,8 @@ export const PickerSheet = observer(function PickerSheet({ title, items, onConfi
           <Text style={[styles.confirm, { fontSize: sp(15) }]}>确定</Text>
         </Pressable>
       </View>
-      <View style={{ height: rowHeight * VISIBLE_ROWS }}>
+      {/* A screen reader hears what the wheel chooses (its title) and which row is chosen. */}
+      <View role="radiogroup" accessibilityLabel={title} style={{ height: rowHeight * VISIBLE_ROWS }}>
         <View pointerEvents="none" style={[styles.band, { top: pad, height: rowHeight }]} />
         <ScrollView
           ref={scroll}
@@ -107,8 +108,9 @@ const PickerRow = observer(function PickerRow(props: {
   const selected = props.selected();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={props.title}
       onPress={props.onPress}
       style={[styles.row, { height: props.height }]}
     >

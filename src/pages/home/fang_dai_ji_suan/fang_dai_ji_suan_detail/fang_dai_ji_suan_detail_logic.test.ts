@@ -13,9 +13,9 @@ jest.mock('expo-crypto', () => ({
 const picker = jest.mocked(showPickerSheet);
 const lastSheet = () => picker.mock.calls[picker.mock.calls.length - 1][0];
 
-/** Pushes the result route with `loan` (undefined: opened by an address without one) and starts its controller. */
-const enter = (loan: LoanTypeModel | undefined): ZORVEKFangDaiJiSuanDetailLogic =>
-  visitRoute('/fangDaiJiSuanDetail', ZORVEKFangDaiJiSuanDetailLogic, loan ? { push: loan } : { address: {} });
+/** Pushes the result route with `loan` and starts its controller. */
+const enter = (loan: LoanTypeModel): ZORVEKFangDaiJiSuanDetailLogic =>
+  visitRoute('/fangDaiJiSuanDetail', ZORVEKFangDaiJiSuanDetailLogic, { push: loan });
 
 const commercial = (method = BEN_XI) => new LoanTypeModel(method, 240, 0, 0, 1000000, 0.04, LoanType.shangYe);
 const combined = (method = BEN_XI) =>
@@ -152,13 +152,4 @@ it('gives every visit a fresh controller that is closed with its route', () => {
   const second = enter(combined());
   expect(second).not.toBe(first);
   expect(second.loanModel.loanType).toBe(LoanType.zuHe);
-});
-
-it('marks a visit without a loan and shows it as empty', () => {
-  const logic = enter(undefined);
-  expect(logic.loanLost).toBe(true);
-  expect(logic.dataSource.rows).toEqual([]);
-  expect(fixed2(logic.totalRepayment())).toBe('0.00');
-  registry.reset();
-  expect(enter(commercial()).loanLost).toBe(false);
 });

@@ -33,17 +33,13 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
     monthlyDecrease: 0,
     dataSource: new FangDaiTableDataSource([]),
   });
-  /** Set when the route's address held no loan that could be read; the page then leaves at once. */
-  readonly loanLost: boolean;
 
-  constructor(private readonly loan: LoanTypeModel | null) {
+  constructor(private readonly loan: LoanTypeModel) {
     super();
-    this.loanLost = loan === null;
   }
 
   onInit(): void {
-    // Compute an empty loan for a lost one, so the page can draw while it leaves.
-    this.initHuanKuan(this.loan ?? NO_LOAN());
+    this.initHuanKuan(this.loan);
   }
 
   /**

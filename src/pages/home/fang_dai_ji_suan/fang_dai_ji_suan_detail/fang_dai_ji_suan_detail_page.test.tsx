@@ -77,6 +77,19 @@ it.each([
     ],
   ],
   [
+    // The same six lines as a commercial loan, its figures from the provident-fund part alone.
+    'provident fund, equal principal',
+    providentFund(BEN_JIN),
+    [
+      '贷款总额：50.00万元',
+      '贷款月数：30年（360月）',
+      '还款总额：733145.83元',
+      '支付利息：233145.83元',
+      '首月还款：2680.56元',
+      '每月递减：3.59元',
+    ],
+  ],
+  [
     'combined, equal installment',
     combined(BEN_XI),
     [
@@ -109,13 +122,14 @@ it.each([
   expect(summary()).toEqual(lines.map((line, i) => [line, i < lines.length - 1]));
 });
 
+const periods = () =>
+  within(screen.getByTestId('fang-dai-table-body'))
+    .queryAllByText(/^\d+期$/)
+    .map((t) => t.props.children);
+
 it('builds only the rows in view of the 2/3-screen grid, and the others as it scrolls', () => {
   open(providentFund(BEN_XI));
   const body = screen.getByTestId('fang-dai-table-body');
-  const periods = () =>
-    within(body)
-      .queryAllByText(/^\d+期$/)
-      .map((t) => t.props.children);
   // 812 × 2/3 less the 40 header leaves about 12.5 rows of 40 in view.
   expect(periods()).toEqual(Array.from({ length: 19 }, (_, i) => `${i + 1}期`));
 
@@ -139,4 +153,24 @@ it('switches the method from the pill and redraws summary, schedule and pill', (
   ]);
   expect(screen.queryByText('每月还款：', { exact: false })).toBeNull();
   expect(screen.getByText('7486.11')).toBeOnTheScreen();
+});
+
+it('starts the schedule again at 1期 after a method switch', () => {
+  open(providentFund(BEN_XI));
+  fireEvent.scroll(screen.getByTestId('fang-dai-table-body'), {
+    nativeEvent: { contentOffset: { x: 0, y: 200 * 40 } },
+  });
+  expect(periods()).not.toContain('1期');
+
+  fireEvent.press(screen.getByTestId('method-pill'));
+  act(() => picker.mock.calls[0][0].onConfirm(1));
+  expect(periods().slice(0, 3)).toEqual(['1期', '2期', '3期']);
+});
+
+it('reads each schedule row as one row: period, principal, interest and payment', () => {
+  open(commercial(BEN_XI));
+  expect(screen.getAllByRole('row')[0].props.accessibilityLabel).toBe(
+    '第1期，偿还本金 2726.47 元，偿还利息 3333.33 元，月供 6059.80 元',
+  );
+  expect(screen.getByTestId('method-pill').props.accessibilityLabel).toBe('贷款方式：等额本息');
 });

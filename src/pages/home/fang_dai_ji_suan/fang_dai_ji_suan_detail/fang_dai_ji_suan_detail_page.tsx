@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AfterFirstFrame } from '../../../../common/after_first_frame';
 import { fixed2 } from '../../../../common/amount';
-import { Nav } from '../../../../common/nav';
 import { useFind } from '../../../../common/route_scope';
 import { r, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
 import { colors } from '../../../../style/theme';
 import { BandPage } from '../../../../widgets/band_page';
 import { Card } from '../../../../widgets/card';
+import { FitText } from '../../../../widgets/fit_text';
 import { FeedAdSlot } from '../../../../widgets/feed_ad_slot';
 import { BEN_XI, LoanType } from '../models/loan_type_model';
 import { CalculateResultFangDaiTableZone } from '../widgets/calculate_result_fang_dai_table_zone';
@@ -18,17 +18,19 @@ import { ZORVEKFangDaiJiSuanDetailLogic } from './fang_dai_ji_suan_detail_logic'
 
 const COLUMN_TITLES = ['期数', '偿还本金', '偿还利息', '月供'] as const;
 
+/** A summary line: the label, then its value in bold, shrunk when long; one element for a screen reader. */
 function summaryItem(label: string, value: string, isShowBottomLine = true): ReactNode {
   return (
     <View
       key={label}
       testID="summary-item"
+      accessible
+      role="listitem"
+      accessibilityLabel={`${label.replace('：', '')} ${value}`}
       style={[styles.item, { paddingVertical: w(12) }, isShowBottomLine && styles.itemLine]}
     >
-      <Text style={[styles.label, { fontSize: sp(14) }]}>
-        {label}
-        <Text style={[styles.value, { fontSize: sp(15) }]}>{value}</Text>
-      </Text>
+      <Text style={[styles.label, { fontSize: sp(14) }]}>{label}</Text>
+      <FitText text={value} fontSize={sp(15)} align="left" fill style={styles.value} />
     </View>
   );
 }
@@ -85,7 +87,7 @@ function repaymentSummaryZone(logic: ZORVEKFangDaiJiSuanDetailLogic): ReactNode 
         : benJinView(logic);
   return (
     <Card preset="lines" testID="repayment-summary">
-      {lines}
+      <View role="list">{lines}</View>
     </Card>
   );
 }
@@ -95,6 +97,8 @@ const MethodPill = observer(function MethodPill({ logic }: { logic: ZORVEKFangDa
     <Pressable
       testID="method-pill"
       accessibilityRole="button"
+      accessibilityLabel={`贷款方式：${logic.loanModel.repaymentMethod}`}
+      accessibilityHint="切换等额本息或等额本金"
       onPress={() => logic.tapSwitchBenXiAndBenJin()}
       style={[styles.pill, { height: w(28), borderRadius: r(14), paddingHorizontal: w(10) }]}
     >
@@ -113,9 +117,6 @@ const MethodPill = observer(function MethodPill({ logic }: { logic: ZORVEKFangDa
 /** The mortgage result: summary, feed slot and the month-by-month schedule. */
 export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSuanDetailPage() {
   const logic = useFind(ZORVEKFangDaiJiSuanDetailLogic);
-  useEffect(() => {
-    if (logic.loanLost) Nav.back();
-  }, [logic]);
 
   return (
     <BandPage title="计算结果" band="mortgage" action={<MethodPill logic={logic} />}>

@@ -1,6 +1,9 @@
+import * as fc from 'fast-check';
+
 import { fixed2 } from '../../../../common/amount';
-import { BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { benJinHuanKuan, benXiHuanKuan } from './loan_schedule';
+import { loanTermOptions } from '../models/fang_dai_options';
+import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
+import { benJinHuanKuan, benJinMonths, benXiHuanKuan, benXiMonths, type MonthFigures } from './loan_schedule';
 
 const shangYe = (wan: number, percent: number, months: number) =>
   new LoanTypeModel(BEN_XI, months, 0, 0, wan * 10000, percent / 100, LoanType.shangYe);
@@ -71,17 +74,21 @@ describe('equal installment', () => {
     expect(cells(s.rows, 1)).toEqual(['1期', '3590.59', '1333.33', '4923.92']);
   });
 
-  it('tests the amount before the rate, so an empty part gives no NaN', () => {
-    const s = benXiHuanKuan(new LoanTypeModel(BEN_XI, 24, 0, 0, 0, 0, LoanType.shangYe));
-    expect([s.shangYeMonthly, s.gongJiJinMonthly, s.shangYeLiXi, s.gongJiJinLiXi]).toEqual([0, 0, 0, 0]);
-    expect(s.rows.map((r) => r.cells.slice(1).join())).toEqual(Array(24).fill('0.00,0.00,0.00'));
-    expect(s.rows.map((r) => r.cells[0])).toEqual(Array.from({ length: 24 }, (_, i) => `${i + 1}期`));
-  });
-
   it('writes figures of 1e21 and more in exponent form', () => {
     const s = benXiHuanKuan(shangYe(1e20, 0, 12));
     expect(s.rows[0].cells).toEqual(['1期', '8.333333333333333e+22', '0.00', '8.333333333333333e+22']);
   });
+});
+
+it.each([
+  ['equal installment', benXiHuanKuan],
+  ['equal principal', benJinHuanKuan],
+])('%s tests the amount before the rate, so two empty parts give 0.00 and no NaN', (_name, schedule) => {
+  const s = schedule(new LoanTypeModel(BEN_XI, 24, 0, 0, 0, 0, LoanType.zuHe));
+  const { rows, ...figures } = s;
+  expect(Object.values(figures).map(fixed2)).toEqual(Object.values(figures).map(() => '0.00'));
+  expect(rows.map((r) => r.cells.slice(1).join())).toEqual(Array(24).fill('0.00,0.00,0.00'));
+  expect(rows.map((r) => r.cells[0])).toEqual(Array.from({ length: 24 }, (_, i) => `${i + 1}期`));
 });
 
 describe('equal principal', () => {
@@ -115,3 +122,75 @@ describe('equal principal', () => {
     expect(s.rows.every((r) => r.cells[2] === '0.00' && r.cells[3] === r.cells[1])).toBe(true);
   });
 });
+
+describe('a rate with two decimals', () => {
+  it.each([
+    ['equal installment', benXiHuanKuan, ['1期', '3029.37', '2541.67', '5571.04'], '337049.39'],
+    ['equal principal', benJinHuanKuan, ['1期', '4166.67', '2541.67', '6708.33'], '306270.83'],
+  ])('100 万元 at 3.05 %%, %s', (_name, schedule, row1, liXi) => {
+    const s = schedule(shangYe(100, 3.05, 240));
+    expect(cells(s.rows, 1)).toEqual(row1);
+    expect(fixed2(s.shangYeLiXi + s.gongJiJinLiXi)).toBe(liXi);
+  });
+});
+
+describe('for any loan the forms can send', () => {
+  // Amounts as typed in 万元 with two decimals, up to 1 亿元 a part; rates in percent with two
+  // decimals; the form's terms.
+  const wan = fc.integer({ min: 0, max: 999_999 }).map((fen) => (fen / 100) * 10000);
+  const rate = fc.integer({ min: 0, max: 3600 }).map((bp) => bp / 100 / 100);
+  const term = fc.constantFrom(...loanTermOptions().map((option) => option.value));
+  const loan = (method: string) =>
+    fc.oneof(
+      fc
+        .tuple(term, wan, rate)
+        .map(([n, p, r]) => new LoanTypeModel(method, n, 0, 0, p, r, LoanType.shangYe)),
+      fc
+        .tuple(term, wan, rate)
+        .map(([n, p, r]) => new LoanTypeModel(method, n, p, r, 0, 0, LoanType.gongJiJin)),
+      fc
+        .tuple(term, wan, rate, wan, rate)
+        .map(([n, pG, rG, pS, rS]) => new LoanTypeModel(method, n, pG, rG, pS, rS, LoanType.zuHe)),
+    );
+  const runs = { numRuns: 3000 };
+
+  it('equal installment repays the loan to the fen: the principal column sums to it, under a fen is left', () => {
+    fc.assert(
+      fc.property(loan(BEN_XI), (l) => repaysToTheFen(benXiMonths(l).months, l)),
+      runs,
+    );
+  });
+
+  // Shrunk from a failure when "nothing is left" was read as under half a fen: at a tiny rate
+  // over a short term the annuity formula's q − 1 keeps few digits, and on 6.9 亿元 that leaves
+  // half a fen. The balance is never shown.
+  it('leaves under a fen of 68810.75 万元 at 0.01 % over 12 months', () => {
+    const l = new LoanTypeModel(BEN_XI, 12, 0, 0, 688107500, 0.0001, LoanType.zuHe);
+    const { months } = benXiMonths(l);
+    expect(Math.abs(months[11].balance)).toBeGreaterThan(0.005);
+    expect(repaysToTheFen(months, l)).toBe(true);
+  });
+
+  it('equal principal never asks more than the month before', () => {
+    fc.assert(
+      fc.property(loan(BEN_JIN), (l) => {
+        const { months } = benJinMonths(l);
+        const { rows } = benJinHuanKuan(l);
+        return months.every(
+          (m, k) =>
+            k === 0 ||
+            (m.payment <= months[k - 1].payment && Number(rows[k].cells[3]) <= Number(rows[k - 1].cells[3])),
+        );
+      }),
+      runs,
+    );
+  });
+});
+
+function repaysToTheFen(months: readonly MonthFigures[], l: LoanTypeModel): boolean {
+  const repaid = months.reduce((sum, m) => sum + m.principal, 0);
+  return (
+    Math.abs(repaid - (l.shangYeAmount + l.gongJiJinAmount)) < 0.01 &&
+    Math.abs(months[months.length - 1].balance) < 0.01
+  );
+}

@@ -5,21 +5,37 @@ import type { LoanTypeModel } from '../models/loan_type_model';
 // The operations below keep the grouping and order in which the figures are defined: the texts
 // are rounded from these doubles, so a reordered sum can move a last digit.
 
-export interface BenXiSchedule {
+/** One month of a schedule in yuan, both parts together, before it is written as a row. */
+export interface MonthFigures {
+  principal: number;
+  interest: number;
+  payment: number;
+  /** What is left to repay after this month. */
+  balance: number;
+}
+
+interface BenXiFigures {
   shangYeMonthly: number;
   gongJiJinMonthly: number;
   shangYeLiXi: number;
   gongJiJinLiXi: number;
-  rows: FangDaiTableRowData[];
 }
 
-export interface BenJinSchedule {
+interface BenJinFigures {
   shangYeLiXi: number;
   gongJiJinLiXi: number;
   firstMonthRepayment: number;
   monthlyDecrease: number;
-  rows: FangDaiTableRowData[];
 }
+
+export type BenXiSchedule = BenXiFigures & { rows: FangDaiTableRowData[] };
+export type BenJinSchedule = BenJinFigures & { rows: FangDaiTableRowData[] };
+
+const asRows = (months: readonly MonthFigures[]): FangDaiTableRowData[] =>
+  months.map(
+    (m, i) =>
+      new FangDaiTableRowData([`${i + 1}期`, fixed2(m.principal), fixed2(m.interest), fixed2(m.payment)]),
+  );
 
 /** Equal-installment payment and total interest of one part. */
 function benXiPart(amount: number, monthlyRate: number, n: number): { monthly: number; liXi: number } {
@@ -33,8 +49,8 @@ function benXiPart(amount: number, monthlyRate: number, n: number): { monthly: n
   return { monthly, liXi: n * monthly - amount };
 }
 
-/** Equal installment: the same payment every month, the interest part shrinking. */
-export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
+/** Equal installment in figures: the same payment every month, the interest part shrinking. */
+export function benXiMonths(loan: LoanTypeModel): BenXiFigures & { months: MonthFigures[] } {
   const n = loan.months;
   const rS = loan.shangYeRate / 12.0;
   const rG = loan.gongJiJinRate / 12.0;
@@ -42,9 +58,8 @@ export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
   const gongJiJin = benXiPart(loan.gongJiJinAmount, rG, n);
   const mS = shangYe.monthly;
   const mG = gongJiJin.monthly;
-  const payment = fixed2(mS + mG);
 
-  const rows: FangDaiTableRowData[] = new Array(Math.max(n, 0));
+  const months: MonthFigures[] = new Array(Math.max(n, 0));
   let bS = loan.shangYeAmount;
   let bG = loan.gongJiJinAmount;
   for (let k = 1; k <= n; k++) {
@@ -52,21 +67,21 @@ export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
     const cS = mS - iS;
     const iG = bG * rG;
     const cG = mG - iG;
-    rows[k - 1] = new FangDaiTableRowData([`${k}期`, fixed2(cS + cG), fixed2(iS + iG), payment]);
     bG = bG - cG;
     bS = bS - cS;
+    months[k - 1] = { principal: cS + cG, interest: iS + iG, payment: mS + mG, balance: bS + bG };
   }
   return {
     shangYeMonthly: mS,
     gongJiJinMonthly: mG,
     shangYeLiXi: shangYe.liXi,
     gongJiJinLiXi: gongJiJin.liXi,
-    rows,
+    months,
   };
 }
 
-/** Equal principal: the same principal every month, the payment falling with the interest. */
-export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
+/** Equal principal in figures: the same principal every month, the payment falling with the interest. */
+export function benJinMonths(loan: LoanTypeModel): BenJinFigures & { months: MonthFigures[] } {
   const n = loan.months;
   const pS = loan.shangYeAmount;
   const pG = loan.gongJiJinAmount;
@@ -76,20 +91,16 @@ export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
   const perG = pG / n;
   const d = n - 1;
 
-  const rows: FangDaiTableRowData[] = new Array(Math.max(n, 0));
+  const months: MonthFigures[] = new Array(Math.max(n, 0));
   const c = perS + perG;
-  const principal = fixed2(c);
   let bS = pS;
   let bG = pG;
   for (let k = 1; k <= n; k++) {
-    rows[k - 1] = new FangDaiTableRowData([
-      `${k}期`,
-      principal,
-      fixed2(bS * rS + bG * rG),
-      fixed2(c + bS * rS + bG * rG),
-    ]);
+    const interest = bS * rS + bG * rG;
+    const payment = c + bS * rS + bG * rG;
     bG = bG - perG;
     bS = bS - perS;
+    months[k - 1] = { principal: c, interest, payment, balance: bS + bG };
   }
   return {
     // The closed form of the sum of the monthly interests, not the sum of the rows.
@@ -97,6 +108,16 @@ export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
     gongJiJinLiXi: n * (pG * rG - (perG * rG * d) / 2),
     firstMonthRepayment: pS * rS + perS + pG * rG + perG,
     monthlyDecrease: perS * rS + perG * rG,
-    rows,
+    months,
   };
+}
+
+export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
+  const { months, ...figures } = benXiMonths(loan);
+  return { ...figures, rows: asRows(months) };
+}
+
+export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
+  const { months, ...figures } = benJinMonths(loan);
+  return { ...figures, rows: asRows(months) };
 }

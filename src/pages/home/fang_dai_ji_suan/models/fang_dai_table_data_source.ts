@@ -20,4 +20,10 @@ export class FangDaiTableDataSource implements GridSource {
   columnAlign(): CellAlign {
     return 'center';
   }
+
+  /** "第1期，偿还本金 2726.47 元，偿还利息 3333.33 元，月供 6059.80 元". */
+  describeRow(cells: readonly string[], columnTitles: readonly string[]): string {
+    const [period, ...amounts] = cells;
+    return [`第${period}`, ...amounts.map((amount, i) => `${columnTitles[i + 1]} ${amount} 元`)].join('，');
+  }
 }

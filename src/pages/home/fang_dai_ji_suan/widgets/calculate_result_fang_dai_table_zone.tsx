@@ -19,10 +19,15 @@ interface Props extends Pick<DataGridProps, 'rowHeight' | 'headerRowHeight' | 'c
 export function CalculateResultFangDaiTableZone({ zoneTitle, margin, ...grid }: Props) {
   return (
     <Card preset="zone" placement={margin} testID="fang-dai-table-zone">
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[tLevel2Black3(), { marginBottom: w(12) }]}>
+      <Text
+        role="heading"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[tLevel2Black3(), { marginBottom: w(12) }]}
+      >
         {zoneTitle}
       </Text>
-      <DataGrid testID="fang-dai-table" {...grid} height={(screenHeight() * 2) / 3} lines={1} />
+      <DataGrid testID="fang-dai-table" {...grid} height={(screenHeight() * 2) / 3} fit />
     </Card>
   );
 }

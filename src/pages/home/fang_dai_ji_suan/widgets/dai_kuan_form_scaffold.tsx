@@ -12,7 +12,7 @@ import type { DaiKuanFormLogic } from '../dai_kuan_form_logic';
 import { DaiKuanChoiceRows } from './dai_kuan_choice_rows';
 import { FangDaiJiSuanCell1 } from './fang_dai_ji_suan_cell';
 
-/** The two kinds of input row: amounts in 万元 with two decimals, rates in percent with one. */
+/** The two kinds of input row: amounts in 万元 and rates in percent, both with two decimals. */
 const FIELD_KINDS = {
   amount: { hint: '0.00', unit: '万元', formatters: [filterAmount] },
   rate: { hint: '0.0', unit: '%', formatters: [filterRate] },

@@ -33,7 +33,7 @@ export function FangDaiJiSuanCell1({
     <LabeledRow label={label} labelWidth={labelWidth}>
       <AmountField
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}(${unit})`}
         hint={hint}
         unit={unit}
         controller={controller}
@@ -58,7 +58,7 @@ export function FangDaiJiSuanCell2({ label, labelWidth, value, onTap, testID }: 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}：${value}`}
         onPress={onTap}
         style={[styles.box, { height: w(40), borderRadius: r(6), paddingHorizontal: w(12) }]}
       >

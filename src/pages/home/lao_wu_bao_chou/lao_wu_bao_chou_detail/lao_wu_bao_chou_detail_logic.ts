@@ -14,8 +14,9 @@ export class ZORVEKLaoWuBaoChouDetailLogic extends AmountTaxDetailLogic {
     if (x <= 4000) {
       this.taxAmount.value = (x - 800) * 0.2;
     } else {
-      // The bracket is chosen by the whole amount, the tax on the 80 % taxable part.
-      const level = this.getIncomeTaxLevel(x);
+      // The table's ranges are of the taxable 80 %, so that part picks the bracket too: picked
+      // by the whole amount, 20000.01 would owe less than 20000.
+      const level = this.getIncomeTaxLevel(x * 0.8);
       this.taxAmount.value = x * 0.8 * level.rate - level.quickDeduction;
     }
     this.afterTaxIncome.value = x - this.taxAmount.value;

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import { expectGone, expectValue, expectVisible, openApp, type AppPage } from './support/app';
+
+const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
+
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  expect(app?.errors ?? []).toEqual([]);
+  await app?.close();
+  app = null;
+});
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const menu = (page: Page, position: number) => page.getByTestId(`home-menu-${position}`);
+// Screens under the one in view stay in the document: act on what is in view.
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const text = (page: Page, content: string) =>
+  page.getByText(content, { exact: true }).locator('visible=true');
+const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
+
+/** Closes the interstitials the frame shows as it opens, until none comes for a while. */
+async function sitThroughInterstitials(page: Page) {
+  for (;;) {
+    try {
+      await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
+    } catch {
+      return;
+    }
+    // The next one may take its place at once.
+    await interstitial(page).getByTestId('sim-ad-close').click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The frame with the consent stored, once the start-up interstitials are closed. */
+async function openFrame(): Promise<Page> {
+  app = await openApp('/main');
+  await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await app.page.reload();
+  await expectVisible(tab(app.page, '万能计算'));
+  await sitThroughInterstitials(app.page);
+  return app.page;
+}
+
+/** Taps a tab and answers whether an interstitial came up (closing it). */
+async function tapTab(page: Page, label: string): Promise<boolean> {
+  await tab(page, label).click();
+  try {
+    await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return false;
+  }
+  await interstitial(page).getByTestId('sim-ad-close').click();
+  await expectGone(interstitial(page));
+  return true;
+}
+
+test('the other tabs show one interstitial on their first visit only', async () => {
+  const page = await openFrame();
+  expect(await tapTab(page, '重要提醒')).toBe(true);
+  await app!.shot('main-frame-remind');
+  expect(await tapTab(page, '万能计算')).toBe(false);
+  expect(await tapTab(page, '重要提醒')).toBe(false);
+  expect(await tapTab(page, '个人中心')).toBe(true);
+  await app!.shot('main-frame-mine');
+  expect(await tapTab(page, '个人中心')).toBe(false);
+  expect(await tab(page, '个人中心').getAttribute('aria-selected')).toBe('true');
+});
+
+test('typed amounts survive other calculators, other tabs and a detail route', async () => {
+  const page = await openFrame();
+  await expectVisible(text(page, '税后年终奖计算'));
+  await app!.shot('home-nian-zhong-jiang');
+  await visible(page, 'amount-field').fill('50000');
+
+  await menu(page, 1).click();
+  await expectVisible(text(page, '劳务报酬计算'));
+  await visible(page, 'amount-field').fill('800');
+  await menu(page, 3).click();
+  await visible(page, 'salary-field').fill('12000');
+  await app!.shot('home-shui-hou-xin-zi');
+  await menu(page, 4).click();
+  await app!.shot('home-fang-dai-ji-suan');
+  await menu(page, 0).click();
+  await expectValue(visible(page, 'amount-field'), '50000');
+
+  await tapTab(page, '个人中心');
+  await tapTab(page, '万能计算');
+  await expectValue(visible(page, 'amount-field'), '50000');
+
+  await text(page, '计算').click();
+  await page.waitForURL(/\/annualBonusDetail/);
+  await page.goBack();
+  await page.waitForURL(/\/main/);
+  await expectValue(visible(page, 'amount-field'), '50000');
+  await menu(page, 1).click();
+  await expectValue(visible(page, 'amount-field'), '800');
+  await menu(page, 3).click();
+  await expectValue(visible(page, 'salary-field'), '12000');
+});
+
+/** The scroll offset of the screen in view, found from its amount field; `to` scrolls it first. */
+const scrollOfShownScreen = (page: Page, to?: number) =>
+  visible(page, 'amount-field').evaluate((field, y) => {
+    let box = field.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+      box = box.parentElement;
+    if (!box) throw new Error('no scrolling box');
+    if (y !== undefined) box.scrollTop = y;
+    return box.scrollTop;
+  }, to);
+
+test('劳务报酬 goes back to its top when chosen again; 稿酬计算 keeps its place', async () => {
+  const page = await openFrame();
+  // A short phone, so that the screens without a rate table scroll too.
+  await page.setViewportSize({ width: 375, height: 560 });
+  for (const [position, kept] of [
+    [1, false],
+    [2, true],
+  ] as const) {
+    await menu(page, position).click();
+    // The screen is long enough to scroll once its feed ad is in.
+    await expectVisible(visible(page, 'sim-feed-ad'));
+    expect(await scrollOfShownScreen(page, 50)).toBe(50);
+    await menu(page, 3).click();
+    await menu(page, position).click();
+    // The way back to the top takes a quarter of a second.
+    await page.waitForTimeout(500);
+    expect([position, await scrollOfShownScreen(page)]).toEqual([position, kept ? 50 : 0]);
+  }
+});
+
+test('a wide window shows the app as a centred phone-width column, dialogs inside it', async () => {
+  const page = await openFrame();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const column = page.getByTestId('app-column');
+  await expectVisible(column);
+  const box = (await column.boundingBox())!;
+  expect([box.x, box.width, box.height]).toEqual([452.5, 375, 800]);
+  // The screen adapter works from the column: a menu item keeps its phone height.
+  expect((await menu(page, 0).boundingBox())!.height).toBeCloseTo(50, 0);
+
+  await text(page, '计算').click();
+  const tip = page.getByTestId('input-tips-dialog');
+  await expectVisible(tip);
+  const dialog = (await tip.boundingBox())!;
+  expect(dialog.x).toBeGreaterThanOrEqual(box.x);
+  expect(dialog.x + dialog.width).toBeLessThanOrEqual(box.x + box.width);
+  await app!.shot('main-frame-wide');
+});
+
+test("the stand-in service's root lists what it serves", async () => {
+  const reply = await fetch(`${SERVICE_URL}/`);
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+  const page = await reply.text();
+  for (const served of [
+    '/api/app/getAppExtraInfo',
+    '/pages/user_agreement.html',
+    '/pages/privacy_policy.html',
+  ])
+    expect(page).toContain(served);
+});

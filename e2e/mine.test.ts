@@ -1,0 +1,219 @@
+import type { Page } from 'playwright-core';
+
+import { expectGone, expectText, expectValue, expectVisible, openApp, type AppPage } from './support/app';
+
+const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
+
+let app: AppPage | null = null;
+
+/** Sets a tester switch of the stand-in service. */
+async function service(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${SERVICE_URL}/__tester/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+afterEach(async () => {
+  expect(app?.errors).toEqual([]);
+  await app?.close();
+  app = null;
+  await service('reset', {});
+});
+
+// Pages beneath the one in view stay in the document: act on what is in view.
+const text = (page: Page, content: string) =>
+  page.getByText(content, { exact: true }).locator('visible=true');
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
+const back = (page: Page) => visible(page, 'app-bar-back').click();
+
+/** Closes the interstitial that comes within a while; answers whether one came. */
+async function closeInterstitial(page: Page): Promise<boolean> {
+  try {
+    await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return false;
+  }
+  await interstitial(page).getByTestId('sim-ad-close').click();
+  await expectGone(interstitial(page));
+  return true;
+}
+
+/** The main frame with the consent stored, once the start-up interstitials are closed. */
+async function openFrame(query: Record<string, string> = {}): Promise<Page> {
+  app = await openApp('/main', query);
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await page.reload();
+  await expectVisible(tab(page, '万能计算'));
+  // The start-up shows its interstitials one after another, the next at once in the last one's place.
+  for (;;) {
+    try {
+      await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
+    } catch {
+      break;
+    }
+    await interstitial(page).getByTestId('sim-ad-close').click();
+    await page.waitForTimeout(300);
+  }
+  return page;
+}
+
+/** The main frame on its personal-center tab, its interstitial closed. */
+async function openMine(query: Record<string, string> = {}): Promise<Page> {
+  const page = await openFrame(query);
+  await tab(page, '个人中心').click();
+  await closeInterstitial(page);
+  await expectVisible(text(page, '关于我们'));
+  return page;
+}
+
+test('the tab shows its interstitial on the first visit, then each row opens its page in turn', async () => {
+  const page = await openFrame();
+  await tab(page, '个人中心').click();
+  expect(await closeInterstitial(page)).toBe(true);
+  await expectVisible(visible(page, 'sim-feed-ad'));
+  await app!.shot('mine-tab');
+
+  const rows: [string, (page: Page) => ReturnType<Page['locator']>][] = [
+    ['建议与反馈', (p) => visible(p, 'feedback-content')],
+    ['联系客服', (p) => text(p, '保存后，请使用微信扫一扫添加')],
+    ['关于我们', (p) => visible(p, 'version-line')],
+  ];
+  for (const [row, opened] of rows) {
+    await text(page, row).click();
+    await expectVisible(opened(page));
+    await back(page);
+    await expectVisible(text(page, '个人中心'));
+  }
+  await tab(page, '万能计算').click();
+  await tab(page, '个人中心').click();
+  expect(await closeInterstitial(page)).toBe(false);
+});
+
+test('About: the version line with the SDK version, the records, and the viewer for a link and the agreement', async () => {
+  const page = await openMine();
+  await text(page, '关于我们').click();
+  await expectText(visible(page, 'version-line'), '版本号：v1.0.0 006 6.9.1.2');
+  await expectVisible(text(page, '客服邮箱：service@zorvek.example'));
+  await expectVisible(text(page, 'ICP备案号：沪ICP备00000000号-6A'));
+  await app!.shot('about');
+
+  await text(page, '客服邮箱：service@zorvek.example').click();
+  await text(page, 'ICP备案号：沪ICP备00000000号-6A').click();
+  const viewer = visible(page, 'web-view-page');
+  await expectVisible(viewer.getByText('备案信息', { exact: true }));
+  await back(page);
+  await expectGone(page.getByTestId('web-view-page'));
+
+  await text(page, '用户协议').click();
+  await expectVisible(visible(page, 'web-view-page').getByText('用户协议', { exact: true }));
+  await app!.shot('about-user-agreement');
+});
+
+test.each(['empty', 'error', 'not-json', 'wrong-shape', 'silent'])(
+  'About with a records reply of kind %s shows no lines and the rest of the page',
+  async (mode) => {
+    await service('extra-info', { mode });
+    const page = await openMine();
+    await text(page, '关于我们').click();
+    await expectText(visible(page, 'version-line'), '版本号：v1.0.0 006 6.9.1.2');
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('custom-record').count()).toBe(0);
+    await expectVisible(text(page, '隐私政策'));
+  },
+);
+
+test('the QR save with the permission held: the image downloads under its date-time name, then the page closes', async () => {
+  const page = await openMine({ perm_photos: 'granted' });
+  await text(page, '联系客服').click();
+  await app!.shot('customer-service');
+  const download = page.waitForEvent('download');
+  await text(page, '保存到相册').click();
+  // The browser may put "_" where a file name cannot hold ":".
+  expect((await download).suggestedFilename()).toMatch(/^\d{4}-\d\d-\d\d \d\d[:_]\d\d[:_]\d\d\.\d{3}\.png$/);
+  await expectVisible(text(page, '保存成功'));
+  await expectGone(page.getByText('保存后，请使用微信扫一扫添加'));
+  await expectVisible(text(page, '个人中心'));
+});
+
+test('the QR save refused at the prompt: nothing is saved, the page stays and asks for the permission', async () => {
+  const page = await openMine({ perm_prompt: 'deny' });
+  await text(page, '联系客服').click();
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await text(page, '保存到相册').click();
+  await expectVisible(text(page, '请授予存储权限'));
+  await page.waitForTimeout(600);
+  expect(downloads).toBe(0);
+  await expectVisible(text(page, '保存后，请使用微信扫一扫添加'));
+});
+
+test('the QR save that the album refuses says so and stays', async () => {
+  const page = await openMine({ perm_photos: 'granted', album: 'fail' });
+  await text(page, '联系客服').click();
+  await text(page, '保存到相册').click();
+  await expectVisible(text(page, '保存失败'));
+  await page.waitForTimeout(800);
+  await expectVisible(text(page, '保存后，请使用微信扫一扫添加'));
+});
+
+test('feedback reaches the stand-in, and the page closes after "提交成功"', async () => {
+  const page = await openMine();
+  await text(page, '建议与反馈').click();
+  const content = `年终奖结果与预期不一致 ${Date.now()}`;
+  await visible(page, 'feedback-content').fill(content);
+  await visible(page, 'feedback-contact').fill('QQ 13800138000');
+  await expectValue(visible(page, 'feedback-contact'), '13800138000');
+  await app!.shot('feedback-filled');
+  await visible(page, 'feedback-submit').click();
+  await expectVisible(text(page, '提交成功'));
+  await expectVisible(text(page, '个人中心'));
+  const received = (await service('feedback')) as { content: string; contact: string }[];
+  expect(received).toContainEqual(expect.objectContaining({ content, contact: '13800138000' }));
+
+  await text(page, '建议与反馈').click();
+  await expectValue(visible(page, 'feedback-content'), '');
+});
+
+test.each(['refused by the stand-in', 'sent while the stand-in is down'])(
+  'feedback %s: an error toast, and the typed text stays',
+  async (how) => {
+    const page = await openMine();
+    if (how.startsWith('refused')) await service('feedback', { mode: 'refuse' });
+    else await page.route('**/api/app/feedback', (route) => route.abort('connectionrefused'));
+    await text(page, '建议与反馈').click();
+    await visible(page, 'feedback-content').fill('闪退');
+    await visible(page, 'feedback-submit').click();
+    await expectVisible(text(page, '提交失败，请稍后重试'));
+    await page.waitForTimeout(800);
+    await expectValue(visible(page, 'feedback-content'), '闪退');
+    expect(await service('feedback')).toEqual([]);
+  },
+);
+
+test('sign-in authorised: the prompt, "同意", WeChat agrees, and the main frame takes the whole stack', async () => {
+  app = await openApp('/login', { wechat: 'authorized' });
+  const { page } = app;
+  await text(page, '微信登录').click();
+  await expectVisible(page.getByTestId('login-dips-dialog'));
+  await app.shot('login-prompt');
+  await text(page, '同意').click();
+  await expectVisible(tab(page, '万能计算'));
+  await expectGone(page.getByText('欢迎登录'));
+});
+
+test('sign-in cancelled in WeChat: "微信授权失败", and the page stays', async () => {
+  app = await openApp('/login', { wechat: 'cancelled' });
+  const { page } = app;
+  await page.getByTestId('login-agree').click();
+  await app.shot('login-agreed');
+  await text(page, '微信登录').click();
+  await expectVisible(text(page, '微信授权失败'));
+  await expectVisible(text(page, '欢迎登录'));
+  expect(await page.getByTestId('login-dips-dialog').count()).toBe(0);
+});

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
+
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  expect(app?.errors).toEqual([]);
+  await app?.close();
+  app = null;
+});
+
+const visibleText = (page: Page, content: string) =>
+  page.getByText(content, { exact: true }).locator('visible=true');
+const dialog = (page: Page) => page.getByTestId('privacy-dialog');
+const agree = (page: Page) => page.getByTestId('privacy-agree');
+const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function expectPath(page: Page, path: string, timeoutMs = 5000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
+}
+
+/** Closes the interstitials that come up one after another; answers how many there were. */
+async function closeInterstitials(page: Page): Promise<number> {
+  let closed = 0;
+  for (;;) {
+    try {
+      await interstitial(page).waitFor({ state: 'visible', timeout: 2000 });
+    } catch {
+      return closed;
+    }
+    // The next one may come up at once: wait for this one to go, not for none to be left.
+    const shown = await interstitial(page).elementHandle();
+    await interstitial(page).getByTestId('sim-ad-close').click();
+    await shown?.waitForElementState('hidden');
+    closed++;
+  }
+}
+
+// The splash ad ends by itself quickly, so the start does not wait on the default three seconds.
+const QUICK_SPLASH = { ad_splash: 'delay:800' };
+
+test('a first start: splash, consent with the agreement opened and closed, splash ad, main frame, two interstitials', async () => {
+  app = await openApp('/', QUICK_SPLASH);
+  const { page } = app;
+  await expectText(page.getByTestId('splash-business-id'), 'ID：1006018800');
+  await expectVisible(dialog(page));
+  for (const text of [
+    '用户协议及隐私政策概要',
+    '欢迎来到佐维克（1006018800）',
+    '我们承诺：',
+    '如您有任何疑问，您可以联系我方客服进行解决！',
+    '不同意',
+    '已阅读并同意',
+    '《服务协议》及《隐私协议》',
+  ]) {
+    await expectVisible(visibleText(page, text));
+  }
+  await app.shot('start-consent');
+
+  await page.getByText('《用户协议》', { exact: true }).click();
+  await expectPath(page, '/webView');
+  // The agreement page lives on the service's origin: its title reaches the bar all the same.
+  await expectVisible(page.getByTestId('web-view-page').getByText('用户协议', { exact: true }));
+  const agreement = page.frameLocator('iframe[title="web-page"]');
+  await expectVisible(agreement.getByRole('heading', { name: '用户协议' }));
+  await app.shot('start-user-agreement');
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await expectGone(page.getByTestId('web-view-page'));
+  await expectVisible(dialog(page));
+  expect(await agree(page).getAttribute('aria-checked')).toBe('false');
+  await expectVisible(visibleText(page, '欢迎来到佐维克（1006018800）'));
+  expect(await stored(page, 'privacy_status')).toBeNull();
+
+  await agree(page).click();
+  await expectGone(dialog(page));
+  expect(await stored(page, 'privacy_status')).toBe('true');
+  await expectVisible(page.getByTestId('sim-ad-splash'));
+  await expectPath(page, '/main', 8000);
+  expect(await page.getByTestId('home-menu-0').getAttribute('aria-selected')).toBe('true');
+  expect(await closeInterstitials(page)).toBe(2);
+  await expectGone(dialog(page));
+
+  // Opened again: the consent is stored, so nothing asks for it.
+  await page.reload();
+  await expectVisible(page.getByTestId('home-menu-0'));
+  expect(await closeInterstitials(page)).toBe(2);
+  await page.goto(new URL('/', page.url()).toString());
+  await expectPath(page, '/main', 8000);
+  expect(await closeInterstitials(page)).toBe(2);
+  expect(await dialog(page).count()).toBe(0);
+});
+
+test('refusing ends the app with nothing stored, and the next start asks again', async () => {
+  app = await openApp('/', QUICK_SPLASH);
+  const { page } = app;
+  await expectVisible(dialog(page));
+  await visibleText(page, '不同意').click();
+  await expectGone(page.locator('#root'));
+  expect(await page.locator('body').innerText()).toBe('');
+  expect(await stored(page, 'privacy_status')).toBeNull();
+
+  await page.reload();
+  await expectVisible(dialog(page));
+  expect(await agree(page).getAttribute('aria-checked')).toBe('false');
+});
+
+test('an SDK that never answers leaves the splash for the main frame, where the consent is asked', async () => {
+  app = await openApp('/', { ad_init: 'never', ad_interstitial: 'close' });
+  const { page } = app;
+  await expectVisible(page.getByTestId('splash-page'));
+  await app.shot('start-splash');
+  expect(await dialog(page).count()).toBe(0);
+  await expectPath(page, '/main', 15000);
+  await expectVisible(dialog(page));
+  await agree(page).click();
+  await expectGone(dialog(page));
+  expect(await stored(page, 'privacy_status')).toBe('true');
+}, 30000);

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
+
+const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
+
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  expect(app?.errors ?? []).toEqual([]);
+  await app?.close();
+  app = null;
+});
+
+const viewer = (page: Page) => page.getByTestId('web-view-page');
+// The bar's one text is its title.
+const barTitle = (page: Page) => page.getByTestId('web-view-bar').locator('[dir="auto"]').first();
+const framed = (page: Page) => page.frameLocator('iframe[title="web-page"]');
+
+/** A first start, on the consent dialog. */
+async function onConsent(): Promise<Page> {
+  app = await openApp('/');
+  await expectVisible(app.page.getByTestId('privacy-dialog'));
+  return app.page;
+}
+
+test('an agreement opens in the viewer with its title; its links stay inside; the arrow closes it at once', async () => {
+  const page = await onConsent();
+  await page.getByText('《用户协议》', { exact: true }).click();
+  await expectVisible(viewer(page));
+  await expectVisible(framed(page).getByRole('heading', { name: '用户协议' }));
+  await expectText(barTitle(page), '用户协议');
+
+  await framed(page).getByRole('link', { name: '《隐私政策》' }).click();
+  await expectVisible(framed(page).getByRole('heading', { name: '隐私政策' }));
+  await expectText(barTitle(page), '隐私政策');
+  expect(new URL(page.url()).pathname).toBe('/webView');
+  expect(page.context().pages()).toHaveLength(1);
+  await app!.shot('web-view-privacy-policy');
+
+  // One tap leaves the viewer, however far its page went.
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await expectGone(viewer(page));
+  await expectVisible(page.getByTestId('privacy-dialog'));
+});
+
+test('the privacy policy opens from the consent too, and coming back leaves the consent as it was', async () => {
+  const page = await onConsent();
+  await page.getByText('《隐私协议》', { exact: true }).click();
+  await expectText(barTitle(page), '隐私政策');
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await expectGone(viewer(page));
+  expect(await page.getByTestId('privacy-agree').getAttribute('aria-checked')).toBe('false');
+});
+
+test('an address the viewer refuses loads nothing and runs nothing', async () => {
+  for (const webUrl of [
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+  ]) {
+    app = await openApp('/webView', { webUrl });
+    const { page } = app;
+    let alerted = false;
+    page.on('dialog', (shown) => {
+      alerted = true;
+      void shown.dismiss();
+    });
+    await expectVisible(viewer(page));
+    await page.waitForTimeout(300);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(alerted).toBe(false);
+    expect(app.errors).toEqual([]);
+    await app.close();
+    app = null;
+  }
+});
+
+test('a viewer opened by its address shows the page and its title', async () => {
+  app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/privacy_policy.html` });
+  await expectVisible(framed(app.page).getByRole('heading', { name: '隐私政策' }));
+  await expectText(barTitle(app.page), '隐私政策');
+});

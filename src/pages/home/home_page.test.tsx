@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { screenAds } from '../../../modules/ember_gromore_new';
+import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
+import { MyApp } from '../../app';
+import { Nav } from '../../common/nav';
+import { registry } from '../../common/registry';
+import { ScrollController } from '../../common/scroll_controller';
+import { LogUtil } from '../../utils/log_util';
+import { ZORVEKHomeLogic } from './home_logic';
+
+jest.useFakeTimers();
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  registry.reset();
+  screenAds.clearForTests();
+  jest.restoreAllMocks();
+});
+
+async function openHome() {
+  render(<MyApp initialRoute="/main" />);
+  await pass(100);
+  await pass(100);
+}
+
+async function choose(position: number) {
+  fireEvent.press(screen.getByTestId(`home-menu-${position}`));
+  await pass(10);
+}
+
+// Only the screens in view count: the others stay built, hidden.
+const amountField = () => screen.getByTestId('amount-field');
+
+test('the start-up tasks start once the first frame is drawn', async () => {
+  const log = jest.spyOn(console, 'log');
+  const startFlow = jest.spyOn(StartFlowController.prototype, 'startFlow').mockImplementation(() => {});
+  render(<MyApp initialRoute="/main" />);
+  // The navigator builds the frame once its first state is settled.
+  await act(async () => {});
+  expect(registry.isRegistered(ZORVEKHomeLogic)).toBe(true);
+  expect(startFlow).not.toHaveBeenCalled();
+  await pass(100);
+  expect(startFlow).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith('佐维克 001渠道 代码相似的检查第3次');
+});
+
+test('the menu opens on 年终奖 and marks the chosen item', async () => {
+  await openHome();
+  expect(screen.getByTestId('home-menu-0')).toBeSelected();
+  expect(screen.getByText('税后年终奖计算')).toBeVisible();
+  await choose(1);
+  expect(screen.getByTestId('home-menu-0')).not.toBeSelected();
+  expect(screen.getByTestId('home-menu-1')).toBeSelected();
+  expect(screen.queryByText('税后年终奖计算')).toBeNull();
+});
+
+test('a typed amount survives other calculators, other tabs and a detail route', async () => {
+  await openHome();
+  fireEvent.changeText(amountField(), '50000');
+  await choose(1);
+  fireEvent.changeText(amountField(), '800');
+  await choose(3);
+  await choose(0);
+  expect(amountField()).toHaveDisplayValue('50000');
+
+  fireEvent.press(screen.getByRole('tab', { name: '个人中心' }));
+  await pass(10);
+  fireEvent.press(screen.getByRole('tab', { name: '万能计算' }));
+  await pass(10);
+  expect(amountField()).toHaveDisplayValue('50000');
+
+  fireEvent.press(screen.getByText('计算'));
+  await pass(500);
+  expect(Nav.currentRouteName()).toBe('/annualBonusDetail');
+  act(() => Nav.back());
+  await pass(500);
+  expect(amountField()).toHaveDisplayValue('50000');
+  await choose(1);
+  expect(amountField()).toHaveDisplayValue('800');
+});
+
+test.each([
+  [0, true],
+  [1, true],
+  [2, false],
+  [3, false],
+  [5, true],
+  [7, false],
+])('choosing menu position %i scrolls its screen back to the top: %s', async (position, scrolls) => {
+  await openHome();
+  const animateTo = jest.spyOn(ScrollController.prototype, 'animateTo');
+  act(() => registry.find(ZORVEKHomeLogic).tapLeftMenu(position));
+  expect(animateTo.mock.calls).toEqual(scrolls ? [[0, 250]] : []);
+});

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePut } from '../../common/route_scope';
+import { r, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
+import { Assets } from '../../gen/assets';
+import { colors } from '../../style/theme';
+import { LazyIndexedStack, useHeldPageControllers, type HeldPage } from '../../widgets/lazy_indexed_stack';
+import { ZORVEKCaiWuZuLinLogic } from './cai_wu_zu_lin/cai_wu_zu_lin_logic';
+import { ZORVEKCaiWuZuLinPage } from './cai_wu_zu_lin/cai_wu_zu_lin_page';
+import { ZORVEKFangDaiJiSuanLogic } from './fang_dai_ji_suan/fang_dai_ji_suan_logic';
+import { ZORVEKFangDaiJiSuanPage } from './fang_dai_ji_suan/fang_dai_ji_suan_page';
+import { ZORVEKGaoChouLogic } from './gao_chou/gao_chou_logic';
+import { ZORVEKGaoChouPage } from './gao_chou/gao_chou_page';
+import { ZORVEKGeTiShangHuLogic } from './ge_ti_shang_hu/ge_ti_shang_hu_logic';
+import { ZORVEKGeTiShangHuPage } from './ge_ti_shang_hu/ge_ti_shang_hu_page';
+import { ZORVEKHomeLogic } from './home_logic';
+import { ZORVEKLaoWuBaoChouLogic } from './lao_wu_bao_chou/lao_wu_bao_chou_logic';
+import { ZORVEKLaoWuBaoChouPage } from './lao_wu_bao_chou/lao_wu_bao_chou_page';
+import { ZORVEKLiXiFenHongLogic } from './li_xi_fen_hong/li_xi_fen_hong_logic';
+import { ZORVEKLiXiFenHongPage } from './li_xi_fen_hong/li_xi_fen_hong_page';
+import { ZORVEKNianZhongJiangLogic } from './nian_zhong_jiang/nian_zhong_jiang_logic';
+import { ZORVEKNianZhongJiangPage } from './nian_zhong_jiang/nian_zhong_jiang_page';
+import { ZORVEKShuiHouXinZiLogic } from './shui_hou_xin_zi/shui_hou_xin_zi_logic';
+import { ZORVEKShuiHouXinZiPage } from './shui_hou_xin_zi/shui_hou_xin_zi_page';
+
+/** The input screens, in the order of the menu titles. */
+export const calculatorPages: readonly HeldPage[] = [
+  { page: ZORVEKNianZhongJiangPage, logic: ZORVEKNianZhongJiangLogic },
+  { page: ZORVEKLaoWuBaoChouPage, logic: ZORVEKLaoWuBaoChouLogic },
+  { page: ZORVEKGaoChouPage, logic: ZORVEKGaoChouLogic },
+  { page: ZORVEKShuiHouXinZiPage, logic: ZORVEKShuiHouXinZiLogic },
+  { page: ZORVEKFangDaiJiSuanPage, logic: ZORVEKFangDaiJiSuanLogic },
+  { page: ZORVEKGeTiShangHuPage, logic: ZORVEKGeTiShangHuLogic },
+  { page: ZORVEKLiXiFenHongPage, logic: ZORVEKLiXiFenHongLogic },
+  { page: ZORVEKCaiWuZuLinPage, logic: ZORVEKCaiWuZuLinLogic },
+];
+
+// The panel starts a plain 80 below the status bar, whatever the screen's width.
+const PANEL_TOP = 80;
+const MENU_WIDTH = 90;
+const ITEM_HEIGHT = 50;
+
+const MenuItem = observer(function MenuItem({
+  logic,
+  position,
+}: {
+  logic: ZORVEKHomeLogic;
+  position: number;
+}) {
+  const chosen = logic.selectedMenu.value === position;
+  const marker = chosen ? Assets.images.home.homeLeftItemSelect : Assets.images.home.homeLeftItemDefault;
+  const markerWidth = chosen ? 6 : 3;
+  return (
+    <Pressable
+      testID={`home-menu-${position}`}
+      accessibilityRole="tab"
+      aria-selected={chosen}
+      onPress={() => logic.tapLeftMenu(position)}
+      style={[styles.item, { height: w(ITEM_HEIGHT) }, chosen && styles.chosenItem]}
+    >
+      <Image
+        source={marker.source}
+        resizeMode="contain"
+        accessible={false}
+        style={[
+          styles.marker,
+          chosen ? styles.markerRight : styles.markerLeft,
+          { width: w(markerWidth), height: w(14), marginTop: -w(7) },
+        ]}
+      />
+      <Text style={[chosen ? styles.chosenLabel : styles.label, { fontSize: sp(14) }]}>
+        {logic.menuTitles[position]}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** All calculators: the menu on the left chooses the input screen shown beside it. */
+export const ZORVEKHomePage = observer(function ZORVEKHomePage() {
+  const logic = usePut(ZORVEKHomeLogic, () => new ZORVEKHomeLogic());
+  useHeldPageControllers(calculatorPages);
+  const top = statusBarHeight() + PANEL_TOP;
+  return (
+    <View style={styles.page}>
+      <Image
+        source={Assets.images.home.homeTopBg.source}
+        resizeMode="cover"
+        accessible={false}
+        style={[styles.topBackground, { width: screenWidth(), height: w(200) }]}
+      />
+      <View
+        style={[styles.panel, { marginTop: top, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}
+      >
+        <View testID="home-menu" style={{ width: w(MENU_WIDTH) }}>
+          {logic.menuTitles.map((_, position) => (
+            <MenuItem key={position} logic={logic} position={position} />
+          ))}
+        </View>
+        <View style={styles.content}>
+          <LazyIndexedStack index={logic.selectedMenu.value}>
+            {calculatorPages.map(({ page: Page }, position) => (
+              <Page key={position} />
+            ))}
+          </LazyIndexedStack>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  topBackground: { position: 'absolute', left: 0, top: 0 },
+  panel: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  item: { justifyContent: 'center', alignItems: 'center', backgroundColor: colors.surface },
+  chosenItem: { backgroundColor: colors.action },
+  marker: { position: 'absolute', top: '50%' },
+  markerLeft: { left: 0 },
+  markerRight: { right: 0 },
+  label: { color: colors.textSecondary },
+  chosenLabel: { color: colors.onAction, fontWeight: '700' },
+  content: { flex: 1, alignSelf: 'stretch' },
+});

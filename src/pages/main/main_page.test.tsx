@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { screenAds } from '../../../modules/ember_gromore_new';
+import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
+import { MyApp } from '../../app';
+import { registry } from '../../common/registry';
+import { GroMoreUtils } from '../../utils/gromore_utils';
+import { LogUtil } from '../../utils/log_util';
+import { Toast } from '../../common/overlay_state';
+import { ZORVEKCaiWuZuLinLogic } from '../home/cai_wu_zu_lin/cai_wu_zu_lin_logic';
+import { ZORVEKHomeLogic } from '../home/home_logic';
+
+jest.useFakeTimers();
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let showInterstitial: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  showInterstitial = jest.spyOn(GroMoreUtils.instance, 'showInterstitialAd');
+});
+
+afterEach(() => {
+  registry.reset();
+  screenAds.clearForTests();
+  jest.restoreAllMocks();
+});
+
+async function openFrame() {
+  render(<MyApp initialRoute="/main" />);
+  // The frame is built once the navigator has settled, and its start-up tasks begin a frame later.
+  await pass(100);
+  await pass(100);
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+test('each of the two other tabs asks for one interstitial on its first visit, and never again', async () => {
+  await openFrame();
+  const steps: [label: string, requests: number][] = [
+    ['万能计算', 0],
+    ['重要提醒', 1],
+    ['重要提醒', 0],
+    ['万能计算', 0],
+    ['重要提醒', 0],
+    ['个人中心', 1],
+    ['万能计算', 0],
+    ['个人中心', 0],
+  ];
+  for (const [label, requests] of steps) {
+    const before = showInterstitial.mock.calls.length;
+    fireEvent.press(tab(label));
+    await pass(10);
+    expect([label, showInterstitial.mock.calls.length - before]).toEqual([label, requests]);
+    expect(tab(label)).toBeSelected();
+  }
+});
+
+test('every tab controller runs from the start; a tab page is laid out only when first chosen', async () => {
+  await openFrame();
+  expect(registry.isRegistered(ZORVEKHomeLogic)).toBe(true);
+  // The home page's calculators run too, though only the first one is laid out.
+  expect(registry.isRegistered(ZORVEKCaiWuZuLinLogic)).toBe(true);
+  expect(screen.queryAllByText('个人中心', { includeHiddenElements: true })).toHaveLength(1);
+
+  fireEvent.press(tab('个人中心'));
+  await pass(10);
+  // The bar's label and now the page's title.
+  expect(screen.getAllByText('个人中心')).toHaveLength(2);
+  fireEvent.press(tab('万能计算'));
+  await pass(10);
+  expect(screen.getAllByText('个人中心', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getAllByText('个人中心')).toHaveLength(1);
+});
+
+test('the back key leaves the frame only when pressed twice within a second', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp');
+  // An interstitial on screen would take the key first.
+  jest.spyOn(StartFlowController.prototype, 'startFlow').mockImplementation(() => {});
+  await openFrame();
+  const press = async () => {
+    // The newest listener hears the key first; it always keeps the key from the platform.
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = handlers[handlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+  };
+
+  await press();
+  expect(Toast.current()).toBe('再按一次退出程序');
+  expect(exitApp).not.toHaveBeenCalled();
+  await pass(1500);
+  await press();
+  expect(exitApp).not.toHaveBeenCalled();
+  await pass(900);
+  await press();
+  expect(exitApp).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,76 @@
+import { BaseController } from '../../../common/base_controller';
+import { Nav } from '../../../common/nav';
+import { obs } from '../../../common/obs';
+import { TextController } from '../../../common/text_controller';
+import { appSettings } from '../../../config/app_settings';
+import { Loading, Toast } from '../../../common/overlay_state';
+import { sendFeedback } from './feedback_api';
+import { filterContact, filterContent } from './feedback_filters';
+
+const BEFORE_TOAST_MS = 500;
+const BEFORE_CLOSE_MS = 300;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** "/feedback": a required description and an optional contact, sent to the service. */
+export class FeedbackLogic extends BaseController {
+  readonly content = obs('');
+  readonly phone = obs('');
+  readonly canSubmit = obs(false);
+  contentEditingController!: TextController;
+  phoneEditingController!: TextController;
+  /** While a submission is on its way, a second tap sends nothing. */
+  private submitting = false;
+  private closed = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.contentEditingController = new TextController();
+    this.phoneEditingController = new TextController();
+  }
+
+  override onClose(): void {
+    // A reply that comes after the page is gone changes nothing.
+    this.closed = true;
+    super.onClose();
+  }
+
+  changeContent(text: string): void {
+    const next = filterContent(text);
+    this.contentEditingController.value = next;
+    this.content.value = next;
+    this.canSubmit.value = next !== '';
+  }
+
+  changePhone(text: string): void {
+    const next = filterContact(text);
+    this.phoneEditingController.value = next;
+    this.phone.value = next;
+  }
+
+  /** The page closes only when the service accepted the feedback; otherwise the text stays. */
+  async submit(): Promise<void> {
+    if (this.content.value === '') {
+      Toast.show('问题描述不能为空');
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const [accepted] = await Promise.all([
+        sendFeedback(appSettings.feedbackUrl, { content: this.content.value, contact: this.phone.value }),
+        delay(BEFORE_TOAST_MS),
+      ]);
+      if (this.closed) return;
+      if (!accepted) {
+        Loading.showError('提交失败，请稍后重试');
+        return;
+      }
+      Loading.showSuccess('提交成功');
+      await delay(BEFORE_CLOSE_MS);
+      if (!this.closed) Nav.back();
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

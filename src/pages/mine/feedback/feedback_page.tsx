@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useFind } from '../../../common/route_scope';
+import { r, sp, w } from '../../../common/screen';
+import { colors } from '../../../style/theme';
+import { PrimaryButton } from '../../../widgets/primary_button';
+import { WhiteAppBar } from '../widgets/white_app_bar';
+import { FeedbackLogic } from './feedback_logic';
+import { CONTENT_LIMIT, characterCount } from './feedback_filters';
+
+const LINE_HEIGHT = 22;
+const VISIBLE_LINES = 5;
+
+const SubmitButton = observer(function SubmitButton({ logic }: { logic: FeedbackLogic }) {
+  return (
+    <PrimaryButton
+      testID="feedback-submit"
+      text="提交"
+      preset="page"
+      disabled={!logic.canSubmit.value}
+      onPress={() => void logic.submit()}
+      margin={{ marginTop: w(318) }}
+    />
+  );
+});
+
+/** "/feedback": what went wrong (required) and how to reach the user (optional). */
+export const FeedbackPage = observer(function FeedbackPage() {
+  const logic = useFind(FeedbackLogic);
+  const heading = [styles.heading, { fontSize: sp(16), marginTop: w(20), marginBottom: w(10) }];
+  const box = [styles.box, { borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: w(10) }];
+  const content = logic.contentEditingController.value;
+  return (
+    <View style={styles.page}>
+      <WhiteAppBar title="建议与反馈" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(15) }}>
+        {/* A tap beside the fields only hides the keyboard. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+          <Text style={heading}>
+            反馈详情<Text style={styles.required}>*</Text>
+          </Text>
+          <View style={box}>
+            <TextInput
+              testID="feedback-content"
+              value={content}
+              onChangeText={(text) => logic.changeContent(text)}
+              placeholder="请填写反馈详情内容"
+              placeholderTextColor={colors.placeholder}
+              multiline
+              numberOfLines={VISIBLE_LINES}
+              submitBehavior="blurAndSubmit"
+              textAlignVertical="top"
+              style={[
+                styles.field,
+                { fontSize: sp(14), lineHeight: w(LINE_HEIGHT), height: w(LINE_HEIGHT * VISIBLE_LINES) },
+              ]}
+            />
+            <Text testID="feedback-counter" style={[styles.counter, { fontSize: sp(12), marginTop: w(4) }]}>
+              {`${characterCount(content)}/${CONTENT_LIMIT}`}
+            </Text>
+          </View>
+          <Text style={heading}>联系方式</Text>
+          <View style={box}>
+            <TextInput
+              testID="feedback-contact"
+              value={logic.phoneEditingController.value}
+              onChangeText={(text) => logic.changePhone(text)}
+              placeholder="请输入您的联系方式（QQ/手机号）"
+              placeholderTextColor={colors.placeholder}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              numberOfLines={1}
+              submitBehavior="blurAndSubmit"
+              style={[styles.field, { fontSize: sp(14), height: w(LINE_HEIGHT) }]}
+            />
+          </View>
+          <SubmitButton logic={logic} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  column: { alignItems: 'stretch', paddingBottom: 20 },
+  heading: { color: colors.text, fontWeight: '600' },
+  required: { color: colors.required },
+  box: { backgroundColor: colors.field },
+  // No focus ring in the browser: the grey box already shows where the text goes. A solid
+  // outline of no width, since Chromium's automatic ring draws a light inner edge of its own.
+  field: {
+    color: colors.text,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    outlineColor: colors.none,
+  },
+  counter: { color: colors.hint, textAlign: 'right' },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Nav } from '../../../common/nav';
+import { CalendarUtil } from '../../../utils/calendar_util';
+import { Toast } from '../../../common/overlay_state';
+import { DatePickerSheet, DatePickerState } from './date_picker_sheet';
+import { DeleteRecordDialog } from './delete_record_dialog';
+import { RemindDialog } from './remind_dialog';
+import { TimePickerSheet } from './time_picker_sheet';
+
+let calls: string[];
+let sheets: ReactElement[];
+
+beforeEach(() => {
+  calls = [];
+  sheets = [];
+  jest.spyOn(Nav, 'back').mockImplementation(() => void calls.push('back'));
+  jest.spyOn(Nav, 'bottomSheet').mockImplementation((element, options) => {
+    expect(options).toEqual({ dismissible: false });
+    sheets.push(element);
+  });
+  jest.spyOn(Toast, 'show').mockImplementation((text) => void calls.push(`toast ${text}`));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const scrollTo = (testID: string, index: number) =>
+  fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y: index * 49 } } });
+const selectedIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByRole('button', { selected: true })
+    .map((row) => within(row).getByText(/./).props.children.join(''));
+
+describe('RemindDialog', () => {
+  test('asks for the text first, then for a picked time, and only then confirms once', () => {
+    const onConfirm = jest.fn((content: string) => void calls.push(`confirm ${content}`));
+    render(<RemindDialog onConfirm={onConfirm} />);
+    const confirm = () => fireEvent.press(screen.getByText('确定'));
+
+    confirm();
+    fireEvent.changeText(screen.getByTestId('remind-content'), ' 申报个税 ');
+    // A time is held from the start, yet it counts only once picked.
+    confirm();
+    expect(calls).toEqual(['toast 请输入提醒内容', 'toast 请选择时间']);
+
+    fireEvent.press(screen.getByTestId('remind-time-row'));
+    const sheet = sheets[0] as ReactElement<{ initialTime: Date; onConfirm: (d: Date) => void }>;
+    expect(Date.now() - sheet.props.initialTime.getTime()).toBeLessThan(5000);
+    const picked = new Date(2025, 2, 1, 9, 30);
+    act(() => sheet.props.onConfirm(picked));
+    expect(screen.getByText('2025年03月01日 09:30')).toBeOnTheScreen();
+
+    calls.length = 0;
+    confirm();
+    confirm();
+    expect(calls).toEqual(['back', 'confirm  申报个税 ']);
+    expect(onConfirm).toHaveBeenCalledWith(' 申报个税 ', picked);
+  });
+
+  test('取消 closes it and confirms nothing', () => {
+    const onConfirm = jest.fn();
+    render(<RemindDialog onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByText('取消'));
+    expect(calls).toEqual(['back']);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('DatePickerSheet', () => {
+  test.each([
+    [2024, 29],
+    [2025, 28],
+  ])('31 March %i turned to February keeps the last day, %i', (year, last) => {
+    const state = new DatePickerState(new Date(year, 2, 31, 9, 30), new Date(2025, 5, 1));
+    state.setMonth(2);
+    expect(state.day.value).toBe(last);
+    expect(state.days).toHaveLength(last);
+  });
+
+  test('offers the current year and five either side', () => {
+    expect(new DatePickerState(new Date(), new Date(2025, 5, 1)).years).toEqual([
+      2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027, 2028, 2029, 2030,
+    ]);
+  });
+
+  test('confirms the wheels on the whole minute, keeping the hour and minute it opened with', () => {
+    const onConfirm = jest.fn();
+    const opened = new Date(new Date().getFullYear(), 2, 31, 9, 5, 45, 123);
+    render(<DatePickerSheet initialTime={opened} onConfirm={onConfirm} />);
+    expect(screen.getByText('09:05')).toBeOnTheScreen();
+
+    scrollTo('wheel-month', 1);
+    expect(selectedIn('wheel-day')).toEqual([`${CalendarUtil.getDaysInMonth(opened.getFullYear(), 2)}日`]);
+    fireEvent.press(screen.getByText('确定'));
+    expect(calls).toEqual(['back']);
+    const chosen: Date = onConfirm.mock.calls[0][0];
+    expect(chosen).toEqual(
+      new Date(opened.getFullYear(), 1, CalendarUtil.getDaysInMonth(opened.getFullYear(), 2), 9, 5),
+    );
+    expect([chosen.getSeconds(), chosen.getMilliseconds()]).toEqual([0, 0]);
+  });
+
+  test('the time sheet always starts from the time the date sheet opened with', () => {
+    const opened = new Date(2025, 2, 1, 9, 5);
+    render(<DatePickerSheet initialTime={opened} onConfirm={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('date-picker-time-row'));
+    const first = sheets[0] as ReactElement<{ initialTime: Date; onConfirm: (h: number, m: number) => void }>;
+    act(() => first.props.onConfirm(18, 45));
+    expect(screen.getByText('18:45')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('date-picker-time-row'));
+    expect((sheets[1] as typeof first).props.initialTime).toBe(opened);
+  });
+});
+
+test('the time sheet answers the hour and minute its wheels settle on', () => {
+  const onConfirm = jest.fn();
+  render(<TimePickerSheet initialTime={new Date(2025, 2, 1, 9, 5)} onConfirm={onConfirm} />);
+  expect(selectedIn('wheel-hour')).toEqual(['9时']);
+  scrollTo('wheel-hour', 23);
+  scrollTo('wheel-minute', 0);
+  fireEvent.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith(23, 0);
+});
+
+test('the delete dialog closes before it deletes, once; 取消 deletes nothing', () => {
+  const onConfirm = jest.fn(() => void calls.push('delete'));
+  const { unmount } = render(<DeleteRecordDialog onConfirm={onConfirm} />);
+  fireEvent.press(screen.getByText('确定'));
+  fireEvent.press(screen.getByText('确定'));
+  expect(calls).toEqual(['back', 'delete']);
+  unmount();
+
+  calls.length = 0;
+  render(<DeleteRecordDialog onConfirm={onConfirm} />);
+  fireEvent.press(screen.getByText('取消'));
+  expect(calls).toEqual(['back']);
+});
+
+test.each([
+  [2024, 2, 29],
+  [2025, 2, 28],
+  [2100, 2, 28],
+  [2000, 2, 29],
+  [2025, 4, 30],
+  [2025, 12, 31],
+])('%i-%i has %i days', (year, month, days) => {
+  expect(CalendarUtil.getDaysInMonth(year, month)).toBe(days);
+});

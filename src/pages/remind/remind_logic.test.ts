@@ -1,0 +1,333 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { ReactElement } from 'react';
+
+import {
+  AdEvent,
+  EmberGromoreNewPlatform,
+  MethodChannelEmberGromoreNew,
+} from '../../../modules/ember_gromore_new';
+import { FakeNativeSide } from '../../../modules/ember_gromore_new/testing/fake_native_side';
+import { Nav } from '../../common/nav';
+import { registry } from '../../common/registry';
+import { betterSqliteDriver } from '../../platform/better_sqlite_driver';
+import type { CalendarApi, CalendarEventInput, DeviceCalendar } from '../../platform/calendar_api';
+import { GroMoreUtils } from '../../utils/gromore_utils';
+import { LogUtil } from '../../utils/log_util';
+import { PermissionService } from '../../utils/permission_service';
+import { Loading, Toast } from '../../common/overlay_state';
+import { DatabaseHelper } from './helper/database_helper';
+import { RemindItemModel } from './models/remind_item_model';
+import { RemindLogic } from './remind_logic';
+
+const NOW = new Date(2025, 2, 1, 12, 0);
+const TOMORROW_0930 = new Date(2025, 2, 2, 9, 30);
+
+/** A calendar that keeps its events in memory and logs every call into `steps`. */
+class FakeCalendar implements CalendarApi {
+  calendars: DeviceCalendar[] = [
+    { id: 'holidays', title: '节假日', allowsModifications: false },
+    { id: '7', title: '我的日历', allowsModifications: true },
+  ];
+  events = new Map<string, CalendarEventInput>();
+  createFails = false;
+  canOpen = true;
+  private nextId = 100;
+
+  constructor(private readonly steps: string[]) {}
+
+  retrieveCalendars = jest.fn(async () => {
+    this.steps.push('retrieveCalendars');
+    return this.calendars;
+  });
+  createEvent = jest.fn(async (event: CalendarEventInput) => {
+    this.steps.push('createEvent');
+    if (this.createFails) return { isSuccess: false } as const;
+    const eventId = String(this.nextId++);
+    this.events.set(eventId, event);
+    return { isSuccess: true, eventId } as const;
+  });
+  deleteEvent = jest.fn(async (_calendarId: string, eventId: string) => {
+    this.steps.push(`deleteEvent ${eventId}`);
+    this.events.delete(eventId);
+  });
+  canOpenLink = jest.fn(async () => this.canOpen);
+  openLink = jest.fn(async (url: string) => void this.steps.push(`open ${url}`));
+}
+
+let dir: string;
+let driver: ReturnType<typeof betterSqliteDriver>;
+let store: DatabaseHelper;
+let steps: string[];
+let cal: FakeCalendar;
+let native: FakeNativeSide;
+let dialogs: ReactElement[];
+let logic: RemindLogic;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const rewardUuids = () =>
+  native.traffic.flatMap((t) =>
+    t.kind === 'invoke' && t.method === 'showRewardVideoAd' ? [String(t.args?.adUUID)] : [],
+  );
+const sendReward = (adUUID: string, action: 'onReward' | 'onInValid') =>
+  GroMoreUtils.instance.eventListener(new AdEvent(adUUID, 'rewardType', action, {}));
+const stored = async () =>
+  (await store.getRecords()).map((r) => [r.content, r.date, r.calendarId, r.eventId]);
+
+function start(): RemindLogic {
+  logic = registry.put(new RemindLogic({ store, calendar: cal, now: () => NOW }));
+  return logic;
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'remind-logic-'));
+  driver = betterSqliteDriver(dir);
+  store = new DatabaseHelper(driver);
+  steps = [];
+  cal = new FakeCalendar(steps);
+  native = new FakeNativeSide();
+  native.answers.showRewardVideoAd = () => true;
+  EmberGromoreNewPlatform.instance = new MethodChannelEmberGromoreNew(native);
+  GroMoreUtils.resetForTests();
+  jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
+  dialogs = [];
+  jest.spyOn(Nav, 'dialog').mockImplementation((element) => void dialogs.push(element));
+  jest.spyOn(Toast, 'show').mockImplementation((text) => void steps.push(`toast ${text}`));
+  jest.spyOn(Loading, 'showSuccess').mockImplementation((text) => void steps.push(`success ${text}`));
+  jest.spyOn(Loading, 'showError').mockImplementation((text) => void steps.push(`error ${text}`));
+  jest
+    .spyOn(PermissionService, 'checkAndRequestCalendarPermission')
+    .mockImplementation(async (action) => action());
+});
+
+afterEach(() => {
+  registry.reset();
+  jest.restoreAllMocks();
+  driver.closeAll();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** Taps "新建提醒", watches the video to its reward, and confirms the dialog. */
+async function addThroughDialog(content: string, date: Date): Promise<void> {
+  await logic.tapNewCreateBtn();
+  await flush();
+  sendReward(rewardUuids().at(-1)!, 'onReward');
+  const dialog = dialogs.at(-1)! as ReactElement<{ onConfirm: (c: string, d: Date) => void }>;
+  dialog.props.onConfirm(content, date);
+  await flush();
+  await flush();
+}
+
+describe('adding', () => {
+  test('writes the event, stores the row, reports it and opens the calendar at its time', async () => {
+    start();
+    await addThroughDialog('申报个税', TOMORROW_0930);
+
+    expect([...cal.events.values()]).toEqual([
+      {
+        calendarId: '7',
+        title: '申报个税',
+        start: TOMORROW_0930,
+        end: new Date(2025, 2, 2, 10, 30),
+        timeZone: 'Asia/Shanghai',
+        allDay: false,
+        availability: 'busy',
+        alarmMinutesBefore: 5,
+      },
+    ]);
+    expect(await stored()).toEqual([['申报个税', TOMORROW_0930, '7', '100']]);
+    expect(steps).toEqual([
+      'retrieveCalendars',
+      'createEvent',
+      'success 提醒已添加到系统日历',
+      `open content://com.android.calendar/time/${TOMORROW_0930.getTime()}`,
+    ]);
+    expect(logic.records.value.map((r) => r.content)).toEqual(['申报个税']);
+  });
+
+  test('a calendar link the system cannot open is left alone', async () => {
+    cal.canOpen = false;
+    start();
+    await addThroughDialog('申报个税', TOMORROW_0930);
+    expect(cal.canOpenLink).toHaveBeenCalledTimes(1);
+    expect(cal.openLink).not.toHaveBeenCalled();
+    expect(await stored()).toHaveLength(1);
+  });
+
+  test('the dialog opens only on the reward for this request, and once', async () => {
+    start();
+    await logic.tapNewCreateBtn();
+    const [uuid] = rewardUuids();
+    sendReward('someone-else', 'onReward');
+    sendReward(uuid, 'onInValid');
+    expect(dialogs).toEqual([]);
+    sendReward(uuid, 'onReward');
+    sendReward(uuid, 'onReward');
+    expect(dialogs).toHaveLength(1);
+    // A fresh request carries a fresh id.
+    await logic.tapNewCreateBtn();
+    expect(rewardUuids()).toHaveLength(2);
+    expect(new Set(rewardUuids()).size).toBe(2);
+  });
+
+  test.each([
+    ['refused', () => false],
+    [
+      'failing',
+      () => {
+        throw new Error('bridge gone');
+      },
+    ],
+  ])('a reward video %s to show ends the add with a toast', async (_, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    native.answers.showRewardVideoAd = answer;
+    start();
+    await logic.tapNewCreateBtn();
+    await flush();
+    expect(steps).toEqual(['toast 视频加载失败，请稍后再试']);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('without the calendar permission nothing is asked of the ad or the calendar', async () => {
+    jest.mocked(PermissionService.checkAndRequestCalendarPermission).mockImplementation(async () => {});
+    start();
+    await logic.tapNewCreateBtn();
+    expect(rewardUuids()).toEqual([]);
+  });
+
+  test('the same text at the same minute is refused; at another minute it is added', async () => {
+    start();
+    await addThroughDialog('申报个税', TOMORROW_0930);
+    steps.length = 0;
+    await logic.addRemind(new RemindItemModel({ content: '申报个税', date: new Date(TOMORROW_0930) }));
+    expect(steps).toEqual(['toast 您添加的提醒已存在']);
+    await logic.addRemind(new RemindItemModel({ content: '申报个税', date: new Date(2025, 2, 2, 9, 31) }));
+    expect(cal.events.size).toBe(2);
+  });
+
+  test.each<[string, (c: FakeCalendar) => void]>([
+    ['no calendar at all', (c) => (c.calendars = [])],
+    ['only read-only calendars', (c) => (c.calendars = [c.calendars[0]])],
+    ['the calendar refusing the event', (c) => (c.createFails = true)],
+    ['the calendar failing', (c) => c.createEvent.mockRejectedValue(new Error('provider died'))],
+  ])('%s ends the add silently with nothing stored', async (_, setUp) => {
+    setUp(cal);
+    start();
+    await logic.addRemind(new RemindItemModel({ content: '申报个税', date: TOMORROW_0930 }));
+    expect(await stored()).toEqual([]);
+    expect(steps.filter((s) => /^(toast|success|error|open)/.test(s))).toEqual([]);
+  });
+
+  test('a row that cannot be stored takes its event out of the calendar again', async () => {
+    start();
+    jest.spyOn(store, 'insertRecord').mockRejectedValue(new Error('disk full'));
+    await logic.addRemind(new RemindItemModel({ content: '申报个税', date: TOMORROW_0930 }));
+    expect(cal.events.size).toBe(0);
+    expect(steps).toEqual([
+      'retrieveCalendars',
+      'createEvent',
+      'deleteEvent 100',
+      'error 提醒保存失败，请稍后再试',
+    ]);
+  });
+
+  test('fifty quick taps ask for one video, and fifty confirms make one reminder', async () => {
+    start();
+    await Promise.all(Array.from({ length: 50 }, () => logic.tapNewCreateBtn()));
+    expect(PermissionService.checkAndRequestCalendarPermission).toHaveBeenCalledTimes(1);
+    expect(rewardUuids()).toHaveLength(1);
+
+    await Promise.all(
+      Array.from({ length: 50 }, () =>
+        logic.addRemind(new RemindItemModel({ content: '申报个税', date: new Date(TOMORROW_0930) })),
+      ),
+    );
+    expect(await stored()).toHaveLength(1);
+    expect(cal.createEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('deleting', () => {
+  async function seed(...contents: string[]) {
+    start();
+    for (const [i, content] of contents.entries()) {
+      await logic.addRemind(new RemindItemModel({ content, date: new Date(2025, 2, 2 + i, 9, 30) }));
+    }
+    await logic.obtainRecordFromDB();
+    steps.length = 0;
+  }
+
+  const confirmDelete = async (model: RemindItemModel) => {
+    logic.tapDeleteBtn(model);
+    (dialogs.at(-1) as ReactElement<{ onConfirm: () => void }>).props.onConfirm();
+    await flush();
+    await flush();
+  };
+
+  test('removes the event and the row, reports it, and leaves edit mode with the last one', async () => {
+    await seed('申报个税', '缴纳社保');
+    logic.isEnableEditMode(true);
+    const [first, second] = logic.records.value;
+
+    await confirmDelete(first);
+    expect(steps).toEqual(['deleteEvent 100', 'success 删除成功!']);
+    expect(logic.records.value.map((r) => r.content)).toEqual(['缴纳社保']);
+    expect(logic.editMode.value).toBe(true);
+
+    await confirmDelete(second);
+    expect(logic.records.value).toEqual([]);
+    expect(logic.editMode.value).toBe(false);
+    expect(cal.events.size).toBe(0);
+  });
+
+  test('a calendar that fails to delete does not keep the row', async () => {
+    await seed('申报个税');
+    cal.deleteEvent.mockRejectedValue(new Error('no such event'));
+    await confirmDelete(logic.records.value[0]);
+    expect(await stored()).toEqual([]);
+    expect(steps).toEqual(['success 删除成功!']);
+  });
+});
+
+test('the start-up purge removes what is dated now or earlier, with its events', async () => {
+  const rows: [string, Date | undefined][] = [
+    ['yesterday', new Date(2025, 1, 28, 9, 0)],
+    ['now', NOW],
+    ['undated', undefined],
+    ['in a minute', new Date(2025, 2, 1, 12, 1)],
+    ['tomorrow', TOMORROW_0930],
+  ];
+  for (const [i, [content, date]] of rows.entries()) {
+    await store.insertRecord(new RemindItemModel({ content, date, calendarId: '7', eventId: `e${i}` }));
+  }
+  start();
+  await flush();
+  await flush();
+  expect(logic.records.value.map((r) => r.content)).toEqual(['in a minute', 'tomorrow']);
+  expect(cal.deleteEvent.mock.calls.map(([, eventId]) => eventId).sort()).toEqual(['e0', 'e1', 'e2']);
+  expect(logic.deviceCalendarPlugin).toBe(cal);
+});
+
+test('a database that cannot be read shows the empty list and an error, and keeps its rows', async () => {
+  await store.insertRecord(new RemindItemModel({ content: '申报个税', date: TOMORROW_0930 }));
+  const getRecords = jest.spyOn(store, 'getRecords').mockRejectedValue(new Error('database is locked'));
+  start();
+  await flush();
+  expect(logic.records.value).toEqual([]);
+  expect(steps).toEqual(['error 提醒读取失败，请稍后再试']);
+  getRecords.mockRestore();
+  expect(await stored()).toHaveLength(1);
+});
+
+test.each([
+  [1, [0]],
+  [2, [1]],
+  [3, [2]],
+  [4, [2]],
+  [5, [2]],
+])('with %i reminders the feed ad follows row %j', (n, rows) => {
+  start();
+  logic.records.value = Array.from({ length: n }, (_, i) => new RemindItemModel({ content: String(i) }));
+  expect(Array.from({ length: n }, (_, i) => i).filter((i) => logic.isShowAdForItem(i))).toEqual(rows);
+});

@@ -1,0 +1,216 @@
+import { randomUUID } from 'expo-crypto';
+import { createElement } from 'react';
+
+import { AdBaseController } from '../../common/ad_base_controller';
+import { Nav } from '../../common/nav';
+import { obs } from '../../common/obs';
+import { w } from '../../common/screen';
+import { calendar } from '../../platform/calendar';
+import type { CalendarApi } from '../../platform/calendar_api';
+import { PermissionService } from '../../utils/permission_service';
+import { Loading, Toast } from '../../common/overlay_state';
+import { DeleteRecordDialog } from './dialogs/delete_record_dialog';
+import { RemindDialog } from './dialogs/remind_dialog';
+import { DatabaseHelper } from './helper/database_helper';
+import { RemindItemModel } from './models/remind_item_model';
+
+export const EVENT_TIME_ZONE = 'Asia/Shanghai';
+const EVENT_LENGTH_MS = 3600 * 1000;
+const ALARM_MINUTES_BEFORE = 5;
+const CALENDAR_LINK = 'content://com.android.calendar/time/';
+
+const READ_FAILED = '提醒读取失败，请稍后再试';
+const SAVE_FAILED = '提醒保存失败，请稍后再试';
+const DELETE_FAILED = '删除失败，请稍后再试';
+const VIDEO_FAILED = '视频加载失败，请稍后再试';
+
+export interface RemindDeps {
+  store?: DatabaseHelper;
+  calendar?: CalendarApi;
+  now?: () => Date;
+}
+
+/** The reminders tab: the stored reminders, and adding and deleting them with their calendar events. */
+export class RemindLogic extends AdBaseController {
+  deviceCalendarPlugin: CalendarApi | null = null;
+  readonly adHeight = obs(w(340));
+  readonly adUuid = randomUUID();
+  readonly reminderStore: DatabaseHelper;
+  readonly records = obs<RemindItemModel[]>([]);
+  readonly editMode = obs(false);
+
+  private readonly calendarApi: CalendarApi;
+  private readonly now: () => Date;
+  // One add or delete at a time: a tap while one runs is ignored, so quick taps never make two
+  // reminders and the duplicate test always sees the rows stored before it.
+  private busy = false;
+
+  constructor(deps: RemindDeps = {}) {
+    super();
+    this.reminderStore = deps.store ?? DatabaseHelper.instance;
+    this.calendarApi = deps.calendar ?? calendar;
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.deviceCalendarPlugin = this.calendarApi;
+    void this.deleteOldRecords();
+  }
+
+  /** Removes the reminders whose time has come (a reminder dated now counts as past). */
+  async deleteOldRecords(): Promise<void> {
+    const now = this.now().getTime();
+    try {
+      const records = await this.reminderStore.getRecords();
+      for (const record of records) {
+        if (record.date && record.date.getTime() > now) continue;
+        await this.deleteEvent(record);
+        await this.reminderStore.deleteRecord(record.id ?? 0);
+      }
+    } catch {
+      // What could not be read or removed stays for the next start; the list says the rest.
+    }
+    await this.obtainRecordFromDB();
+  }
+
+  async obtainRecordFromDB(): Promise<void> {
+    let records: RemindItemModel[];
+    try {
+      records = await this.reminderStore.getRecords();
+    } catch {
+      records = [];
+      Loading.showError(READ_FAILED);
+    }
+    if (records.length === 0) this.editMode.value = false;
+    this.records.value = records;
+  }
+
+  isEnableEditMode(enabled: boolean): void {
+    this.editMode.value = enabled;
+  }
+
+  /** With more than three reminders the ad follows the third, otherwise the last. */
+  isShowAdForItem(index: number): boolean {
+    const n = this.records.value.length;
+    return n > 3 ? index === 2 : index === n - 1;
+  }
+
+  tapNewCreateBtn(): Promise<void> {
+    return this.exclusive(() =>
+      PermissionService.checkAndRequestCalendarPermission(() => this.rewardThenAdd()),
+    );
+  }
+
+  private rewardThenAdd(): Promise<void> {
+    // One video earns one dialog, however often its reward is reported.
+    let rewarded = false;
+    return this.showRewardAction(
+      randomUUID(),
+      () => {},
+      () => {
+        if (rewarded) return;
+        rewarded = true;
+        this.readyAddRemind();
+      },
+      () => {},
+      () => Toast.show(VIDEO_FAILED),
+    );
+  }
+
+  readyAddRemind(): void {
+    Nav.dialog(
+      createElement(RemindDialog, {
+        onConfirm: (content: string, date: Date) =>
+          void this.addRemind(new RemindItemModel({ content, date })),
+      }),
+      { dismissible: false },
+    );
+  }
+
+  addRemind(model: RemindItemModel): Promise<void> {
+    return this.exclusive(async () => {
+      let duplicate: boolean;
+      try {
+        duplicate = await this.reminderStore.queryRecord(model);
+      } catch {
+        Loading.showError(READ_FAILED);
+        return;
+      }
+      if (duplicate) {
+        Toast.show('您添加的提醒已存在');
+        return;
+      }
+      const start = model.date ?? this.now();
+      const calendars = await this.calendarApi.retrieveCalendars().catch(() => []);
+      // Holiday and birthday calendars come first on many phones and refuse new events.
+      const target = calendars.find((c) => c.allowsModifications);
+      if (!target) return;
+      const result = await this.calendarApi
+        .createEvent({
+          calendarId: target.id,
+          title: model.content,
+          start,
+          end: new Date(start.getTime() + EVENT_LENGTH_MS),
+          timeZone: EVENT_TIME_ZONE,
+          allDay: false,
+          availability: 'busy',
+          alarmMinutesBefore: ALARM_MINUTES_BEFORE,
+        })
+        .catch(() => ({ isSuccess: false }) as const);
+      if (!result.isSuccess) return;
+      model.calendarId = target.id;
+      model.eventId = result.eventId;
+      try {
+        await this.reminderStore.insertRecord(model);
+      } catch {
+        // No reminder without its row: the event just written goes again.
+        await this.deleteEvent(model);
+        Loading.showError(SAVE_FAILED);
+        return;
+      }
+      Loading.showSuccess('提醒已添加到系统日历');
+      void this.obtainRecordFromDB();
+      const link = `${CALENDAR_LINK}${start.getTime()}`;
+      if (await this.calendarApi.canOpenLink(link).catch(() => false)) {
+        await this.calendarApi.openLink(link).catch(() => undefined);
+      }
+    });
+  }
+
+  tapDeleteBtn(model: RemindItemModel): void {
+    if (this.busy) return;
+    Nav.dialog(createElement(DeleteRecordDialog, { onConfirm: () => void this.deleteRemind(model) }), {
+      dismissible: false,
+    });
+  }
+
+  deleteRemind(model: RemindItemModel): Promise<void> {
+    return this.exclusive(async () => {
+      await this.deleteEvent(model);
+      try {
+        await this.reminderStore.deleteRecord(model.id ?? 0);
+      } catch {
+        Loading.showError(DELETE_FAILED);
+        return;
+      }
+      Loading.showSuccess('删除成功!');
+      void this.obtainRecordFromDB();
+    });
+  }
+
+  /** A calendar that fails to delete does not keep the reminder's row. */
+  private async deleteEvent(model: RemindItemModel): Promise<void> {
+    await this.calendarApi.deleteEvent(model.calendarId ?? '', model.eventId ?? '').catch(() => undefined);
+  }
+
+  private async exclusive(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+    }
+  }
+}
