@@ -57,7 +57,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exi
 async function serve(dist, port) {
   const server = spawn(process.execPath, [path.join(root, 'dev-service', 'server.js')], {
     cwd: root,
-    stdio: 'ignore',
+    // Its errors are ours to see: a server that falls over takes its measures with it.
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
       ZORVEK_APP_PORT: String(port),
@@ -85,6 +86,15 @@ function row(measure, app, reference, ratio, budget, unit = ms) {
 }
 
 const missing = (measure, reason) => rows.push([measure, '—', '—', '—', reason]);
+
+/** Runs one measure; one that fails leaves a row saying why, and the others still run. */
+async function attempt(name, measure) {
+  try {
+    await measure();
+  } catch (error) {
+    missing(`${name}: not measured`, `failed: ${String(error?.message ?? error).split('\n')[0]}`);
+  }
+}
 
 // Chinese characters take two columns of a terminal.
 const width = (text) =>
@@ -167,67 +177,69 @@ async function main() {
       );
       return;
     }
-    if (only.has('start')) {
-      log('cold start…');
-      const start = await benchStart(browser, {
-        ...urls,
-        appUrl: `${urls.appUrl}${firstScreen().path}`,
-        firstText: firstScreen().text,
-        runs,
+    if (only.has('start'))
+      await attempt('start', async () => {
+        log('cold start…');
+        const start = await benchStart(browser, {
+          ...urls,
+          appUrl: `${urls.appUrl}${firstScreen().path}`,
+          firstText: firstScreen().text,
+          runs,
+        });
+        row(
+          'cold start: first contentful paint, vs floor',
+          start.app.fcp,
+          start.floor.fcp,
+          start.app.fcp / start.floor.fcp,
+          1.2,
+        );
+        row(
+          'cold start: first text of the first screen, vs floor',
+          start.app.text,
+          start.floor.text,
+          start.app.text / start.floor.text,
+          1.2,
+        );
       });
-      row(
-        'cold start: first contentful paint, vs floor',
-        start.app.fcp,
-        start.floor.fcp,
-        start.app.fcp / start.floor.fcp,
-        1.2,
-      );
-      row(
-        'cold start: first text of the first screen, vs floor',
-        start.app.text,
-        start.floor.text,
-        start.app.text / start.floor.text,
-        1.2,
-      );
-    }
     if (only.has('js')) {
       const app = shippedJs(dist);
       const floor = shippedJs(floors.start);
       row('JavaScript shipped, gzip, vs floor', app, floor, app / floor, 1.3, kib);
     }
-    if (only.has('taps')) {
-      log('taps…');
-      const taps = await benchTaps(browser, { ...urls, runs });
-      row(
-        'tap 计算 → result drawn: annual bonus, vs floor push',
-        taps.bonus,
-        taps.floor,
-        taps.bonus / taps.floor,
-        1.5,
-      );
-      row(
-        'tap 计算 → result drawn: commercial 360 months, vs floor push',
-        taps.mortgage,
-        taps.floor,
-        taps.mortgage / taps.floor,
-        1.5,
-      );
-      const { slide } = taps;
-      row(
-        `push slide: longest frame (median of ${slide.pushes}), vs floor`,
-        slide.app.longestFrame,
-        slide.floor.longestFrame,
-        slide.app.longestFrame / slide.floor.longestFrame,
-        null,
-      );
-      rows.push([
-        '  long tasks during those slides',
-        String(slide.app.longTasks),
-        String(slide.floor.longTasks),
-        '',
-        slide.app.longTasks === 0 ? 'none at all: within' : 'none at all: OVER',
-      ]);
-    }
+    if (only.has('taps'))
+      await attempt('taps', async () => {
+        log('taps…');
+        const taps = await benchTaps(browser, { ...urls, runs });
+        row(
+          'tap 计算 → result drawn: annual bonus, vs floor push',
+          taps.bonus,
+          taps.floor,
+          taps.bonus / taps.floor,
+          1.5,
+        );
+        row(
+          'tap 计算 → result drawn: commercial 360 months, vs floor push',
+          taps.mortgage,
+          taps.floor,
+          taps.mortgage / taps.floor,
+          1.5,
+        );
+        const { slide } = taps;
+        row(
+          `push slide: longest frame (median of ${slide.pushes}), vs floor`,
+          slide.app.longestFrame,
+          slide.floor.longestFrame,
+          slide.app.longestFrame / slide.floor.longestFrame,
+          null,
+        );
+        rows.push([
+          '  long tasks during those slides',
+          String(slide.app.longTasks),
+          String(slide.floor.longTasks),
+          '',
+          slide.app.longTasks === 0 ? 'none at all: within' : 'none at all: OVER',
+        ]);
+      });
     if (only.has('frame')) {
       const reason = hasMainFrame()
         ? 'the main frame is here: its taps are still to be measured'
@@ -235,47 +247,49 @@ async function main() {
       missing('tap on a home-page menu item → its screen drawn, vs floor push', reason);
       missing('tap on a tab → its screen drawn, vs floor push', reason);
     }
-    if (only.has('memory')) {
-      log(`${CYCLES} push/pop cycles…`);
-      const { app, floor } = await benchMemory(browser, { ...urls, cycles: CYCLES });
-      row(
-        `${CYCLES} push/pop cycles: heap growth after GC, vs floor`,
-        app.total,
-        floor.total,
-        app.total / floor.total,
-        1.5,
-        kib,
-      );
-      rows.push([
-        `  of it in cycles ${CYCLES / 2 + 1}–${CYCLES} (a leak keeps growing)`,
-        kib(app.secondHalf),
-        kib(floor.secondHalf),
-        '',
-        '',
-      ]);
-    }
-    if (only.has('schedule')) {
-      log('schedule…');
-      const { benXi, benJin } = benchSchedule();
-      row(
-        '360-month schedule 等额本息, vs a bare loop',
-        benXi.app,
-        benXi.bare,
-        benXi.app / benXi.bare,
-        1.0,
-        (v) => `${v.toFixed(3)} ms`,
-      );
-      row(
-        '360-month schedule 等额本金, vs a bare loop',
-        benJin.app,
-        benJin.bare,
-        benJin.app / benJin.bare,
-        1.0,
-        (v) => `${v.toFixed(3)} ms`,
-      );
-      const { rows12, rows360 } = await benchScheduleRows(browser, { ...urls, runs: Math.ceil(runs / 2) });
-      row('result page with 360 rows, vs 12 rows', rows360, rows12, rows360 / rows12, 1.2);
-    }
+    if (only.has('memory'))
+      await attempt('memory', async () => {
+        log(`${CYCLES} push/pop cycles…`);
+        const { app, floor } = await benchMemory(browser, { ...urls, cycles: CYCLES });
+        row(
+          `${CYCLES} push/pop cycles: heap growth after GC, vs floor`,
+          app.total,
+          floor.total,
+          app.total / floor.total,
+          1.5,
+          kib,
+        );
+        rows.push([
+          `  of it in cycles ${CYCLES / 2 + 1}–${CYCLES} (a leak keeps growing)`,
+          kib(app.secondHalf),
+          kib(floor.secondHalf),
+          '',
+          '',
+        ]);
+      });
+    if (only.has('schedule'))
+      await attempt('schedule', async () => {
+        log('schedule…');
+        const { benXi, benJin } = benchSchedule();
+        row(
+          '360-month schedule 等额本息, vs a bare loop',
+          benXi.app,
+          benXi.bare,
+          benXi.app / benXi.bare,
+          1.0,
+          (v) => `${v.toFixed(3)} ms`,
+        );
+        row(
+          '360-month schedule 等额本金, vs a bare loop',
+          benJin.app,
+          benJin.bare,
+          benJin.app / benJin.bare,
+          1.0,
+          (v) => `${v.toFixed(3)} ms`,
+        );
+        const { rows12, rows360 } = await benchScheduleRows(browser, { ...urls, runs: Math.ceil(runs / 2) });
+        row('result page with 360 rows, vs 12 rows', rows360, rows12, rows360 / rows12, 1.2);
+      });
     print(runs);
   } finally {
     await browser?.close();
