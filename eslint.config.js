@@ -28,11 +28,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'coverage/*', 'e2e/artifacts/*'] },
-  // Node scripts: the stand-in service, the image drawing, benchmarks and the browser-test set-up.
+  // Node scripts: the stand-in service, the image drawing, benchmarks (and their floor apps' build
+  // configs) and the browser-test set-up.
   {
     files: [
       'dev-service/**/*.js',
       'scripts/**/*.js',
+      'bench/**/*.js',
       'e2e/**/*.js',
       'plugins/**/*.js',
       '*.config.js',

@@ -37,7 +37,8 @@ const text = (page: Page, content: string) =>
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
-const back = (page: Page) => visible(page, 'app-bar-back').click();
+// The page on top is the last in the document; a page sliding out is still in view for a moment.
+const back = (page: Page) => visible(page, 'app-bar-back').last().click();
 
 /** Closes the interstitial that comes within a while; answers whether one came. */
 async function closeInterstitial(page: Page): Promise<boolean> {
@@ -169,6 +170,8 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   const received = (await service('feedback')) as { content: string; contact: string }[];
   expect(received).toContainEqual(expect.objectContaining({ content, contact: '13800138000' }));
 
+  // Once the page has slid out, its title is gone from view.
+  await expectGone(page.getByTestId('feedback-content'));
   await text(page, '建议与反馈').click();
   await expectValue(visible(page, 'feedback-content'), '');
 });

@@ -13,7 +13,6 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +29,7 @@ import {
 import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { appFrame } from './platform/app_frame';
+import { GestureRoot } from './platform/gesture_root';
 import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
@@ -94,10 +94,13 @@ const forSheet = (props: StackCardInterpolationProps) => ({
   overlayStyle: dimBehind(props),
 });
 
+// Named so the web build animates too: the stack leaves every transition off in a browser
+// unless the route asks for one.
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
   headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
 };
 const overlayOptions: StackNavigationOptions = {
   headerShown: false,
@@ -106,8 +109,16 @@ const overlayOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyle: { backgroundColor: colors.none },
 };
-const dialogOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forDialog };
-const sheetOptions: StackNavigationOptions = { ...overlayOptions, cardStyleInterpolator: forSheet };
+const dialogOptions: StackNavigationOptions = {
+  ...overlayOptions,
+  animation: 'fade',
+  cardStyleInterpolator: forDialog,
+};
+const sheetOptions: StackNavigationOptions = {
+  ...overlayOptions,
+  animation: 'slide_from_bottom',
+  cardStyleInterpolator: forSheet,
+};
 
 /** Keeps the status-bar height of the screen adapter in step with the safe area. */
 function SafeAreaAdapter() {
@@ -132,7 +143,7 @@ export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string 
 
 function AppRoot({ initialRoute }: { initialRoute: string }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaAdapter />
         <NavigationContainer
@@ -164,7 +175,7 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
         <ToastOverlay />
         <LoadingOverlay />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -11,17 +11,26 @@ export async function settle(): Promise<void> {
 }
 
 /**
- * The whole app on the annual-bonus screen, settled; tests using it run on fake timers. The
+ * Lets a screen that was just built draw all of it: what lies below its top comes in the task
+ * after its first frame, a timer that the frame's own callback starts.
+ */
+export async function drawScreen(): Promise<void> {
+  await settle();
+  await settle();
+}
+
+/**
+ * The whole app on the annual-bonus screen, drawn; tests using it run on fake timers. The
  * start-up (splash, consent, ads) has tests of its own and stays out of the way here.
  */
 export async function renderApp(): Promise<void> {
   render(<MyApp initialRoute="/nianZhongJiang" />);
-  await settle();
+  await drawScreen();
 }
 
-/** The whole app with `push` made on top of its first route, settled. */
+/** The whole app with `push` made on top of its first route, drawn. */
 export async function renderAppAt(push: RoutePush): Promise<void> {
   await renderApp();
   act(() => pushRoute(push));
-  await settle();
+  await drawScreen();
 }

@@ -65,6 +65,7 @@ function slotOf(adUuid: string): ReactTestInstance {
 test('the input screen has its slot between the fill zone and the formula zone, and it collapses when closed', async () => {
   render(<MyApp initialRoute="/nianZhongJiang" />);
   await pass(0);
+  await pass(17); // the slot comes a frame after the fill zone
   const input = registry.find(ZORVEKNianZhongJiangLogic);
   const slot = slotOf(input.adUuid);
 
@@ -91,7 +92,7 @@ test('the detail screen has its own slot below the summary, which finishes by it
   await pass(0);
   fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
   fireEvent.press(screen.getByText('计算'));
-  await pass(0);
+  await pass(17); // the slot comes a frame after the summary
   const detail = registry.find(ZORVEKAnnualBonusDetailLogic);
   const slot = slotOf(detail.adUuid);
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AfterFirstFrame } from '../../common/after_first_frame';
 import { w } from '../../common/screen';
 import { BandPage } from '../../widgets/band_page';
 import { FeedAdSlot } from '../../widgets/feed_ad_slot';
@@ -20,7 +21,10 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A tax result page: the band, the bar, the summary, the feed slot, the formula and the rate table. */
+/**
+ * A tax result page: the band, the bar, the summary, the feed slot, the formula and the rate table.
+ * The summary, with the figure the user asked for, is drawn first; the rest a frame later.
+ */
 export const TaxDetailScaffold = observer(function TaxDetailScaffold({
   logic,
   title,
@@ -34,19 +38,21 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
     <BandPage title={title} band="detail">
       <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: w(24) }}>
         {summary}
-        <FeedAdSlot preset="detail" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
-        <CalculateMethodZone margin={zoneMargin} lines={formulaLines} />
-        {columnTitles && logic.rateTable && (
-          <CalculateResultTableZone
-            title="税率表"
-            margin={zoneMargin}
-            rowHeight={w(50)}
-            headerRowHeight={50}
-            columnTitles={columnTitles}
-            source={logic.rateTable}
-          />
-        )}
-        {children}
+        <AfterFirstFrame>
+          <FeedAdSlot preset="detail" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
+          <CalculateMethodZone margin={zoneMargin} lines={formulaLines} />
+          {columnTitles && logic.rateTable && (
+            <CalculateResultTableZone
+              title="税率表"
+              margin={zoneMargin}
+              rowHeight={w(50)}
+              headerRowHeight={50}
+              columnTitles={columnTitles}
+              source={logic.rateTable}
+            />
+          )}
+          {children}
+        </AfterFirstFrame>
       </ScrollView>
     </BandPage>
   );

@@ -73,6 +73,7 @@ test('a commercial loan goes to its result and back to the form as it was typed,
   type('rate', '3.5');
   fireEvent.press(screen.getByTestId('dai-kuan-calculate'));
   await settle();
+  await settle(); // the schedule is drawn a frame after the summary
   const result = registry.find(ZORVEKFangDaiJiSuanDetailLogic);
   expect(result.loanModel).toMatchObject({
     months: 12,

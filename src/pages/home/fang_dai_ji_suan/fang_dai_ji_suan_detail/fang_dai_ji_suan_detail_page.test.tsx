@@ -10,7 +10,12 @@ jest.mock('../../widgets/picker_sheet', () => ({ showPickerSheet: jest.fn() }));
 jest.useFakeTimers();
 const picker = jest.mocked(showPickerSheet);
 
-const open = (loan: LoanTypeModel) => renderRoute('/fangDaiJiSuanDetail', { push: loan });
+function open(loan: LoanTypeModel) {
+  renderRoute('/fangDaiJiSuanDetail', { push: loan });
+  // The schedule comes a frame after the summary: let that frame and the task after it run.
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+}
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (node: Node | string): string =>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstFrame } from '../../../../common/after_first_frame';
 import { useFind } from '../../../../common/route_scope';
 import { r, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
@@ -98,16 +99,19 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
         }}
       >
         {repaymentSummaryZone(logic)}
-        <FeedAdSlot preset="mortgage" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
-        <CalculateResultFangDaiTableZone
-          zoneTitle="结果明细"
-          margin={{ marginTop: w(10), marginBottom: w(10) }}
-          rowHeight={w(40)}
-          headerRowHeight={w(40)}
-          columnTitles={SCHEDULE_COLUMN_TITLES}
-          source={logic.dataSource}
-          action={<ExportButton logic={logic} />}
-        />
+        {/* The summary first; the slot and the schedule a frame later. */}
+        <AfterFirstFrame>
+          <FeedAdSlot preset="mortgage" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />
+          <CalculateResultFangDaiTableZone
+            zoneTitle="结果明细"
+            margin={{ marginTop: w(10), marginBottom: w(10) }}
+            rowHeight={w(40)}
+            headerRowHeight={w(40)}
+            columnTitles={SCHEDULE_COLUMN_TITLES}
+            source={logic.dataSource}
+            action={<ExportButton logic={logic} />}
+          />
+        </AfterFirstFrame>
       </ScrollView>
     </BandPage>
   );

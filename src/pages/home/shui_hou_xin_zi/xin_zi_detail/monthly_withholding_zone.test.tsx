@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { registry } from '../../../../common/registry';
 import { renderRoute } from '../../../../testing/routes';
@@ -16,6 +16,9 @@ const cellTexts = (row: Node): string[] =>
 
 const open = (salary: string, sheBao: string, extraDeduct: string) => {
   renderRoute('/xinZiDetail', { push: { salary, sheBao, extraDeduct } });
+  // The zones below the summary come a frame later: let that frame and the task after it run.
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
   return within(screen.getByTestId('withholding-zone'));
 };
 

@@ -1,20 +1,12 @@
 /**
- * How much the mortgage schedule costs beyond its arithmetic, measured in one run:
- *  1. computing and formatting a 360-month combined schedule through the app's own code against a
- *     bare loop doing the same operations;
- *  2. in the browser (web export + system Chromium), opening the result page with 360 rows
- *     against 12 rows.
- * Ratios, not absolute times, are what carry from one machine to another.
- *
- *   npm run bench                 both halves
- *   npm run bench -- --compute    the first half only
- *   npm run bench -- --browser    the second half only
+ * The schedule half of the benchmark, in Node: computing and formatting a 360-month combined
+ * schedule through the app's own code against a bare loop doing the same operations.
  */
 const path = require('node:path');
 const Module = require('node:module');
 const babel = require('@babel/core');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 
 // Just enough TypeScript for the pure modules: types stripped, imports made CommonJS.
 function registerTypeScript() {
@@ -49,7 +41,8 @@ function race(candidates, { rounds, perRound }) {
   return times.map(median);
 }
 
-function benchCompute() {
+/** The 360-month combined schedule through the app's code and through a bare loop: median ms of each. */
+function benchSchedule() {
   registerTypeScript();
   const detail = path.join(root, 'src/pages/home/fang_dai_ji_suan/fang_dai_ji_suan_detail');
   const { benXiHuanKuan, benJinHuanKuan } = require(path.join(detail, 'loan_schedule.ts'));
@@ -113,25 +106,7 @@ function benchCompute() {
     options,
   );
   if (sink === 0) throw new Error('nothing computed');
-  const line = (name, mine, bare) =>
-    `  ${name}: app ${mine.toFixed(3)} ms, bare loop ${bare.toFixed(3)} ms, ratio ${(mine / bare).toFixed(2)}`;
-  console.log(
-    '360-month combined schedule, computed and formatted (median of %d rounds × %d):',
-    options.rounds,
-    options.perRound,
-  );
-  console.log(line('等额本息', appBenXi, bareXi));
-  console.log(line('等额本金', appBenJin, bareJin));
+  return { benXi: { app: appBenXi, bare: bareXi }, benJin: { app: appBenJin, bare: bareJin } };
 }
 
-async function main() {
-  const only = process.argv.slice(2);
-  if (only.length === 0 || only.includes('--compute')) benchCompute();
-  if (only.length === 0 || only.includes('--browser'))
-    await require('./bench_mortgage_browser.js').benchBrowser(root);
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { benchSchedule, median };

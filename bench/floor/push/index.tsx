@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { FloorApp } from '../floor';
+
+registerRootComponent(function Floor() {
+  return <FloorApp withPush={true} />;
+});

@@ -1,0 +1,5 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootApi } from './gesture_root_api';
+
+export const { GestureRoot } = { GestureRoot: GestureHandlerRootView } satisfies GestureRootApi;
