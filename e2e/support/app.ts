@@ -49,6 +49,11 @@ export async function openApp(route: string, query: Record<string, string> = {})
     close: () => context.close(),
     async shot(name: string) {
       if (!existsSync(SHOTS)) mkdirSync(SHOTS, { recursive: true });
+      // A picture of the page, not of a slide half-way: the cover that holds taps lasts as long.
+      await page
+        .getByTestId('touch-shield')
+        .waitFor({ state: 'detached', timeout: 2000 })
+        .catch(() => undefined);
       await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
     },
   };
