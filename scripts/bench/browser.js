@@ -17,14 +17,20 @@ function pageProbe() {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
-  const whenPresent = (test, done) => {
+  // `testIDs` also watches test ids coming and going: a kept screen is shown by its holder's id.
+  const whenPresent = (test, done, testIDs = false) => {
     if (test()) return afterPaint(done);
     const observer = new MutationObserver(() => {
       if (!test()) return;
       observer.disconnect();
       afterPaint(done);
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      ...(testIDs ? { attributeFilter: ['data-testid'] } : {}),
+    });
   };
   const probe = {
     firstText: null,
@@ -39,8 +45,11 @@ function pageProbe() {
         (time) => (probe.firstText = time),
       );
     },
-    /** Notes the next press, and when an element matching `selector` (with `text`) is drawn after it. */
-    arm(selector, text) {
+    /**
+     * Notes the next press, and when an element matching `selector` (with `text`) is drawn after
+     * it; `testIDs` for a selector that a test id moving from one element to another can match.
+     */
+    arm(selector, text, testIDs) {
       probe.start = null;
       probe.shown = null;
       document.addEventListener('pointerdown', () => (probe.start = performance.now()), {
@@ -63,6 +72,7 @@ function pageProbe() {
           };
           requestAnimationFrame(step);
         },
+        testIDs,
       );
     },
     /** The longest gap between frames, and the long tasks, in the 800 ms after the push was drawn. */
@@ -107,8 +117,11 @@ async function coldStart(browser, url, text) {
 }
 
 /** ms from the press of `tap` to the first frame with `selector` (holding `text`) drawn. */
-async function timeTap(page, tap, selector, text) {
-  await page.evaluate(([s, t]) => window.__bench.arm(s, t ?? undefined), [selector, text ?? null]);
+async function timeTap(page, tap, selector, text, testIDs = false) {
+  await page.evaluate(
+    ([s, t, ids]) => window.__bench.arm(s, t ?? undefined, ids),
+    [selector, text ?? null, testIDs],
+  );
   await tap.click();
   await page.waitForFunction(() => window.__bench.shown !== null);
   return page.evaluate(() => window.__bench.shown - window.__bench.start);
@@ -206,6 +219,65 @@ async function commercialMortgage(browser, appUrl) {
   });
 }
 
+// The frames keep a screen once laid out and show it by giving its holder this test id.
+const SHOWN = '[data-testid="lazy-stack-shown"]';
+
+/**
+ * The main frame as a user finds it after the start: the consent stored, no start-up ads (they
+ * are timed elsewhere), on the home page's first calculator.
+ */
+async function mainFrame(browser, appUrl) {
+  const { page } = await newPage(browser);
+  await page.goto(`${appUrl}/main?ad_sdk=none`);
+  await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await page.reload();
+  await page.getByRole('tab', { name: '万能计算', exact: true }).waitFor();
+  return page;
+}
+
+/**
+ * Switches a frame to a screen and back: `push` answers the ms from the tap to the screen drawn.
+ * The way back waits for the first screen, so each push starts from it.
+ */
+function switchFlow(page, { tap, selector, text, back, backSelector, backText }) {
+  return {
+    page,
+    async push() {
+      return timeTap(page, tap(), selector, text, true);
+    },
+    async cycle() {
+      const ms = await this.push();
+      await timeTap(page, back(), backSelector, backText, true);
+      return ms;
+    },
+  };
+}
+
+/** A menu item of the home page: 劳务报酬 from 年终奖, in the frame's first tab. */
+async function homeMenu(browser, appUrl) {
+  const page = await mainFrame(browser, appUrl);
+  const inHome = `${SHOWN} ${SHOWN}`;
+  return switchFlow(page, {
+    tap: () => page.getByTestId('home-menu-1'),
+    selector: inHome,
+    text: '劳务报酬计算',
+    back: () => page.getByTestId('home-menu-0'),
+    backSelector: inHome,
+    backText: '税后年终奖计算',
+  });
+}
+
+/** A tab of the frame: 个人中心 from 万能计算. */
+async function frameTab(browser, appUrl) {
+  const page = await mainFrame(browser, appUrl);
+  return switchFlow(page, {
+    tap: () => page.getByRole('tab', { name: '个人中心', exact: true }),
+    selector: `${SHOWN} [data-testid="mine-page"]`,
+    back: () => page.getByRole('tab', { name: '万能计算', exact: true }),
+    backSelector: `${SHOWN} [data-testid="home-menu"]`,
+  });
+}
+
 /** `count` cycles of each flow in turn, after one warm-up cycle each; answers each one's median. */
 async function alternate(flows, count) {
   for (const flow of flows) await flow.cycle(); // fonts, images and the first compile
@@ -257,6 +329,16 @@ async function benchTaps(browser, { appUrl, floorPushUrl, runs }) {
     floor: median([floorMs1, floorMs2]),
     slide: { app: slide(slides.app), floor: slide(slides.floor), pushes: slides.app.length },
   };
+}
+
+/** Taps on a home-page menu item and on a tab against the floor's push; medians in ms. */
+async function benchFrame(browser, { appUrl, floorPushUrl, runs }) {
+  const floor = await floorPush(browser, floorPushUrl);
+  const menu = await homeMenu(browser, appUrl);
+  const tab = await frameTab(browser, appUrl);
+  const [menuMs, floorMs1, tabMs, floorMs2] = await alternate([menu, floor, tab, floor], runs);
+  for (const flow of [menu, tab, floor]) await flow.page.context().close();
+  return { menu: menuMs, tab: tabMs, floor: median([floorMs1, floorMs2]) };
 }
 
 async function heapAfterGc(page) {
@@ -348,4 +430,12 @@ async function profileRuns(browser, { appUrl, firstUrl, floorStartUrl, floorPush
   };
 }
 
-module.exports = { benchMemory, benchScheduleRows, benchStart, benchTaps, coldStart, profileRuns };
+module.exports = {
+  benchFrame,
+  benchMemory,
+  benchScheduleRows,
+  benchStart,
+  benchTaps,
+  coldStart,
+  profileRuns,
+};

@@ -18,7 +18,14 @@ const path = require('node:path');
 
 const { launchChromium, waitFor } = require('../chromium');
 const { appBuild, floorBuilds, shippedJs } = require('./build');
-const { benchMemory, benchScheduleRows, benchStart, benchTaps, profileRuns } = require('./browser');
+const {
+  benchFrame,
+  benchMemory,
+  benchScheduleRows,
+  benchStart,
+  benchTaps,
+  profileRuns,
+} = require('./browser');
 const { benchSchedule } = require('./schedule');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -241,11 +248,30 @@ async function main() {
         ]);
       });
     if (only.has('frame')) {
-      const reason = hasMainFrame()
-        ? 'the main frame is here: its taps are still to be measured'
-        : 'no main frame yet ("/main" is not in the route table)';
-      missing('tap on a home-page menu item → its screen drawn, vs floor push', reason);
-      missing('tap on a tab → its screen drawn, vs floor push', reason);
+      if (hasMainFrame())
+        await attempt('frame', async () => {
+          log('frame taps…');
+          const frame = await benchFrame(browser, { ...urls, runs });
+          row(
+            'tap on a home-page menu item → its screen drawn, vs floor push',
+            frame.menu,
+            frame.floor,
+            frame.menu / frame.floor,
+            1.5,
+          );
+          row(
+            'tap on a tab → its screen drawn, vs floor push',
+            frame.tab,
+            frame.floor,
+            frame.tab / frame.floor,
+            1.5,
+          );
+        });
+      else {
+        const reason = 'no main frame yet ("/main" is not in the route table)';
+        missing('tap on a home-page menu item → its screen drawn, vs floor push', reason);
+        missing('tap on a tab → its screen drawn, vs floor push', reason);
+      }
     }
     if (only.has('memory'))
       await attempt('memory', async () => {

@@ -3,14 +3,7 @@ import * as fc from 'fast-check';
 import { fixed2 } from '../../../../common/amount';
 import { loanTermOptions } from '../models/fang_dai_options';
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import {
-  balanceTexts,
-  benJinHuanKuan,
-  benJinMonths,
-  benXiHuanKuan,
-  benXiMonths,
-  type MonthFigures,
-} from './loan_schedule';
+import { balanceTexts, benJinHuanKuan, benXiHuanKuan, type MonthFigures } from './loan_schedule';
 
 const shangYe = (wan: number, percent: number, months: number) =>
   new LoanTypeModel(BEN_XI, months, 0, 0, wan * 10000, percent / 100, LoanType.shangYe);
@@ -164,7 +157,7 @@ describe('for any loan the forms can send', () => {
 
   it('equal installment repays the loan to the fen: the principal column sums to it, under a fen is left', () => {
     fc.assert(
-      fc.property(loan(BEN_XI), (l) => repaysToTheFen(benXiMonths(l).months, l)),
+      fc.property(loan(BEN_XI), (l) => repaysToTheFen(benXiHuanKuan(l).months, l)),
       runs,
     );
   });
@@ -174,7 +167,7 @@ describe('for any loan the forms can send', () => {
   // half a fen. The balance is never shown.
   it('leaves under a fen of 68810.75 万元 at 0.01 % over 12 months', () => {
     const l = new LoanTypeModel(BEN_XI, 12, 0, 0, 688107500, 0.0001, LoanType.zuHe);
-    const { months } = benXiMonths(l);
+    const { months } = benXiHuanKuan(l);
     expect(Math.abs(months[11].balance)).toBeGreaterThan(0.005);
     expect(repaysToTheFen(months, l)).toBe(true);
   });
@@ -182,8 +175,7 @@ describe('for any loan the forms can send', () => {
   it('equal principal never asks more than the month before', () => {
     fc.assert(
       fc.property(loan(BEN_JIN), (l) => {
-        const { months } = benJinMonths(l);
-        const { rows } = benJinHuanKuan(l);
+        const { months, rows } = benJinHuanKuan(l);
         return months.every(
           (m, k) =>
             k === 0 ||

@@ -37,11 +37,32 @@ interface ScheduleRows {
 export type BenXiSchedule = BenXiFigures & ScheduleRows;
 export type BenJinSchedule = BenJinFigures & ScheduleRows;
 
-const asRows = (months: readonly MonthFigures[]): FangDaiTableRowData[] =>
-  months.map(
-    (m, i) =>
-      new FangDaiTableRowData([`${i + 1}期`, fixed2(m.principal), fixed2(m.interest), fixed2(m.payment)]),
-  );
+/**
+ * Writes month `k` as its row and keeps its figures, in the same pass. `shown` is the text of the
+ * column that is the same every month (the payment, or the principal), written once by the caller.
+ */
+function pushMonth(
+  out: ScheduleRows,
+  k: number,
+  principal: number,
+  interest: number,
+  payment: number,
+  balance: number,
+  shown: { principal?: string; payment?: string },
+): void {
+  out.rows[k - 1] = new FangDaiTableRowData([
+    `${k}期`,
+    shown.principal ?? fixed2(principal),
+    fixed2(interest),
+    shown.payment ?? fixed2(payment),
+  ]);
+  out.months[k - 1] = { principal, interest, payment, balance };
+}
+
+const emptySchedule = (n: number): ScheduleRows => ({
+  rows: new Array<FangDaiTableRowData>(Math.max(n, 0)),
+  months: new Array<MonthFigures>(Math.max(n, 0)),
+});
 
 /** Equal-installment payment and total interest of one part. */
 function benXiPart(amount: number, monthlyRate: number, n: number): { monthly: number; liXi: number } {
@@ -55,8 +76,8 @@ function benXiPart(amount: number, monthlyRate: number, n: number): { monthly: n
   return { monthly, liXi: n * monthly - amount };
 }
 
-/** Equal installment in figures: the same payment every month, the interest part shrinking. */
-export function benXiMonths(loan: LoanTypeModel): BenXiFigures & { months: MonthFigures[] } {
+/** Equal installment: the same payment every month, the interest part shrinking. */
+export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
   const n = loan.months;
   const rS = loan.shangYeRate / 12.0;
   const rG = loan.gongJiJinRate / 12.0;
@@ -65,7 +86,8 @@ export function benXiMonths(loan: LoanTypeModel): BenXiFigures & { months: Month
   const mS = shangYe.monthly;
   const mG = gongJiJin.monthly;
 
-  const months: MonthFigures[] = new Array(Math.max(n, 0));
+  const schedule = emptySchedule(n);
+  const shown = { payment: fixed2(mS + mG) };
   let bS = loan.shangYeAmount;
   let bG = loan.gongJiJinAmount;
   for (let k = 1; k <= n; k++) {
@@ -75,19 +97,19 @@ export function benXiMonths(loan: LoanTypeModel): BenXiFigures & { months: Month
     const cG = mG - iG;
     bG = bG - cG;
     bS = bS - cS;
-    months[k - 1] = { principal: cS + cG, interest: iS + iG, payment: mS + mG, balance: bS + bG };
+    pushMonth(schedule, k, cS + cG, iS + iG, mS + mG, bS + bG, shown);
   }
   return {
     shangYeMonthly: mS,
     gongJiJinMonthly: mG,
     shangYeLiXi: shangYe.liXi,
     gongJiJinLiXi: gongJiJin.liXi,
-    months,
+    ...schedule,
   };
 }
 
-/** Equal principal in figures: the same principal every month, the payment falling with the interest. */
-export function benJinMonths(loan: LoanTypeModel): BenJinFigures & { months: MonthFigures[] } {
+/** Equal principal: the same principal every month, the payment falling with the interest. */
+export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
   const n = loan.months;
   const pS = loan.shangYeAmount;
   const pG = loan.gongJiJinAmount;
@@ -97,8 +119,9 @@ export function benJinMonths(loan: LoanTypeModel): BenJinFigures & { months: Mon
   const perG = pG / n;
   const d = n - 1;
 
-  const months: MonthFigures[] = new Array(Math.max(n, 0));
+  const schedule = emptySchedule(n);
   const c = perS + perG;
+  const shown = { principal: fixed2(c) };
   let bS = pS;
   let bG = pG;
   for (let k = 1; k <= n; k++) {
@@ -106,7 +129,7 @@ export function benJinMonths(loan: LoanTypeModel): BenJinFigures & { months: Mon
     const payment = c + bS * rS + bG * rG;
     bG = bG - perG;
     bS = bS - perS;
-    months[k - 1] = { principal: c, interest, payment, balance: bS + bG };
+    pushMonth(schedule, k, c, interest, payment, bS + bG, shown);
   }
   return {
     // The closed form of the sum of the monthly interests, not the sum of the rows.
@@ -114,18 +137,8 @@ export function benJinMonths(loan: LoanTypeModel): BenJinFigures & { months: Mon
     gongJiJinLiXi: n * (pG * rG - (perG * rG * d) / 2),
     firstMonthRepayment: pS * rS + perS + pG * rG + perG,
     monthlyDecrease: perS * rS + perG * rG,
-    months,
+    ...schedule,
   };
-}
-
-export function benXiHuanKuan(loan: LoanTypeModel): BenXiSchedule {
-  const figures = benXiMonths(loan);
-  return { ...figures, rows: asRows(figures.months) };
-}
-
-export function benJinHuanKuan(loan: LoanTypeModel): BenJinSchedule {
-  const figures = benJinMonths(loan);
-  return { ...figures, rows: asRows(figures.months) };
 }
 
 /**

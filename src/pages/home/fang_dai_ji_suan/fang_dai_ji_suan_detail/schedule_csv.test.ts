@@ -1,5 +1,5 @@
 import { BEN_JIN, BEN_XI, LoanType, LoanTypeModel } from '../models/loan_type_model';
-import { balanceTexts, benJinHuanKuan, benJinMonths, benXiHuanKuan, benXiMonths } from './loan_schedule';
+import { balanceTexts, benJinHuanKuan, benXiHuanKuan } from './loan_schedule';
 import { csvField, csvText, scheduleCsv } from './schedule_csv';
 
 describe('fields', () => {
@@ -22,8 +22,8 @@ describe('fields', () => {
 
 describe('balances as shown', () => {
   it.each([
-    ['equal installment', benXiMonths],
-    ['equal principal', benJinMonths],
+    ['equal installment', benXiHuanKuan],
+    ['equal principal', benJinHuanKuan],
   ])('%s: each month what is left, the last 0.00', (_name, months) => {
     const loan = new LoanTypeModel(BEN_XI, 240, 0, 0, 1000000, 0.04, LoanType.shangYe);
     const shown = balanceTexts(months(loan).months);
@@ -33,7 +33,9 @@ describe('balances as shown', () => {
   });
 
   it('shows 0.00 after the last month even where the doubles leave over half a fen', () => {
-    const months = benXiMonths(new LoanTypeModel(BEN_XI, 12, 0, 0, 688107500, 0.0001, LoanType.zuHe)).months;
+    const months = benXiHuanKuan(
+      new LoanTypeModel(BEN_XI, 12, 0, 0, 688107500, 0.0001, LoanType.zuHe),
+    ).months;
     expect(Math.abs(months[11].balance)).toBeGreaterThan(0.005);
     expect(balanceTexts(months)[11]).toBe('0.00');
   });
