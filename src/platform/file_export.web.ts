@@ -1,3 +1,4 @@
+import { offerDownload } from './browser_download';
 import type { FileExportApi } from './file_export_api';
 
 // Tester switch, read from the address the app is opened with: `?export=fail` makes the export
@@ -9,14 +10,7 @@ export const fileExport = {
   async exportFile({ name, text, mimeType }) {
     if (failing) return false;
     try {
-      const href = URL.createObjectURL(new Blob([text], { type: mimeType }));
-      const link = document.createElement('a');
-      link.href = href;
-      link.download = name;
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(href), 60000);
+      offerDownload(new Blob([text], { type: mimeType }), name);
       return true;
     } catch {
       return false;

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { offerDownload } from './browser_download';
 import { assetModuleOf, type PhotoAlbumApi } from './photo_album_api';
 
 // Tester switch, read from the address the app is opened with: `?album=fail` makes the
@@ -15,14 +16,7 @@ export const photoAlbum = {
     try {
       const response = await fetch(Asset.fromModule(module).uri);
       if (!response.ok) return false;
-      const href = URL.createObjectURL(await response.blob());
-      const link = document.createElement('a');
-      link.href = href;
-      link.download = `${name}.png`;
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(href), 60000);
+      offerDownload(await response.blob(), `${name}.png`);
       return true;
     } catch {
       return false;
