@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectValue, expectVisible, openMainFrame, type AppPage } from './support/app';
+import { closeInterstitial, expectValue, expectVisible, openMainFrame, type AppPage } from './support/app';
 
 const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
 
@@ -18,7 +18,6 @@ const menu = (page: Page, position: number) => page.getByTestId(`home-menu-${pos
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const text = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).locator('visible=true');
-const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
 
 async function openFrame(): Promise<Page> {
   app = await openMainFrame();
@@ -28,14 +27,7 @@ async function openFrame(): Promise<Page> {
 /** Taps a tab and answers whether an interstitial came up (closing it). */
 async function tapTab(page: Page, label: string): Promise<boolean> {
   await tab(page, label).click();
-  try {
-    await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
-  } catch {
-    return false;
-  }
-  await interstitial(page).getByTestId('sim-ad-close').click();
-  await expectGone(interstitial(page));
-  return true;
+  return closeInterstitial(page);
 }
 
 test('the other tabs show one interstitial on their first visit only', async () => {

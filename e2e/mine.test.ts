@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  closeInterstitial,
   expectGone,
   expectText,
   expectValue,
@@ -36,21 +37,8 @@ const text = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).locator('visible=true');
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-const interstitial = (page: Page) => page.getByTestId('sim-ad-interstitial');
 // The page on top is the last in the document; a page sliding out is still in view for a moment.
 const back = (page: Page) => visible(page, 'app-bar-back').last().click();
-
-/** Closes the interstitial that comes within a while; answers whether one came. */
-async function closeInterstitial(page: Page): Promise<boolean> {
-  try {
-    await interstitial(page).waitFor({ state: 'visible', timeout: 1500 });
-  } catch {
-    return false;
-  }
-  await interstitial(page).getByTestId('sim-ad-close').click();
-  await expectGone(interstitial(page));
-  return true;
-}
 
 async function openFrame(query: Record<string, string> = {}): Promise<Page> {
   app = await openMainFrame(query);

@@ -90,6 +90,19 @@ export function appEachTest(route?: string, query?: Record<string, string>) {
 
 type Locator = ReturnType<Page['locator']>;
 
+/** Closes the interstitial that comes up within a moment; answers whether one came. */
+export async function closeInterstitial(page: Page): Promise<boolean> {
+  const interstitial = page.getByTestId('sim-ad-interstitial');
+  try {
+    await interstitial.waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return false;
+  }
+  await interstitial.getByTestId('sim-ad-close').click();
+  await expectGone(interstitial);
+  return true;
+}
+
 /** Closes the interstitials that come up one after another; answers how many there were. */
 export async function closeInterstitials(page: Page): Promise<number> {
   const interstitial = page.getByTestId('sim-ad-interstitial');
