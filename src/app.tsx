@@ -14,7 +14,12 @@ import {
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import {
   DIALOG_ROUTE,
@@ -26,11 +31,13 @@ import {
   setArgumentWriter,
   type RootParamList,
 } from './common/nav';
+import { afterNextFrame } from './common/after_first_frame';
 import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { appFrame } from './platform/app_frame';
 import { GestureRoot } from './platform/gesture_root';
 import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { preloadLaterViews } from './routes/later_views';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
 import { LoadingOverlay, ToastOverlay } from './widgets/overlays';
@@ -41,6 +48,13 @@ const Stack = createStackNavigator<RootParamList>();
 // The window is known before the first frame; the root follows it from then on.
 const firstViewport = appFrame.viewport(Dimensions.get('window'));
 setScreenSize(firstViewport.width, firstViewport.height);
+
+// The phone knows its insets before the first frame; a browser's are measured a render later,
+// so the first frame is drawn with none rather than not at all.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: firstViewport.width, height: firstViewport.height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 // A named route's argument travels, and rides in the address, as the fields its schema writes.
 setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(argument));
@@ -142,9 +156,12 @@ export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string 
 }
 
 function AppRoot({ initialRoute }: { initialRoute: string }) {
+  // The first screen is drawn before the rest of the app is fetched; a failure is tried again
+  // when a route needs its view.
+  useEffect(() => afterNextFrame(() => void preloadLaterViews().catch(() => undefined)), []);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <SafeAreaAdapter />
         <NavigationContainer
           ref={navigationRef}

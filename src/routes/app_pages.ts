@@ -1,28 +1,25 @@
+import { ready } from '../common/loadable';
 import { CALCULATOR_ROUTES } from '../pages/home/calculator_routes';
-import { ZORVEKHomePage } from '../pages/home/home_page';
-import { LoginBinding } from '../pages/login/login_binding';
-import { LoginPage } from '../pages/login/login_page';
-import { MainBinding } from '../pages/main/main_binding';
-import { MainPage } from '../pages/main/main_page';
 import { MINE_ROUTES } from '../pages/mine/mine_routes';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashPage } from '../pages/splash/splash_page';
 import { webViewArgument } from '../pages/web_view/web_view_argument';
-import { WebViewPage } from '../pages/web_view/web_view_page';
+import { later } from './later_views';
 import type { RouteArguments } from './route_arguments';
-import { route, type ArgumentsOf, type RouteEntry } from './route_types';
+import { route, routeView, type ArgumentsOf, type RouteEntry } from './route_types';
 
 /**
- * The route table: each route name and its entry (page, optional binding, the argument's
- * schema). Its type is the map `Nav` checks every push against. A new route is one entry here
- * (or in the table of its area, spread in here).
+ * The route table: each route name and its entry (its view, the argument's schema). Its type is
+ * the map `Nav` checks every push against. A new route is one entry here (or in the table of its
+ * area, spread in here) and its view in `LATER_VIEWS`. Only the first screen's view is in the
+ * start bundle; the others come in a part of their own once it is drawn.
  */
 const ROUTES = {
-  '/splash': route({ page: SplashPage, binding: new SplashBinding() }),
-  '/login': route({ page: LoginPage, binding: new LoginBinding() }),
-  '/main': route({ page: MainPage, binding: new MainBinding() }),
-  '/home': route({ page: ZORVEKHomePage }),
-  '/webView': route({ page: WebViewPage, argument: webViewArgument }),
+  '/splash': route({ view: ready(routeView({ page: SplashPage, binding: new SplashBinding() })) }),
+  '/login': route({ view: later('/login') }),
+  '/main': route({ view: later('/main') }),
+  '/home': route({ view: later('/home') }),
+  '/webView': route({ view: later('/webView'), argument: webViewArgument }),
   ...MINE_ROUTES,
   ...CALCULATOR_ROUTES,
 };

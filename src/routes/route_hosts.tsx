@@ -1,11 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heldArgument, isAppNavigating, Nav, type DialogEntry, type RootParamList } from '../common/nav';
 import { registry, type RouteScope } from '../common/registry';
 import { RouteScopeContext } from '../common/route_scope';
-import type { RouteEntry } from './route_types';
+import type { Loadable } from '../common/loadable';
+import { sp, w } from '../common/screen';
+import { colors } from '../style/theme';
+import type { RouteEntry, RouteView } from './route_types';
 
 type Props = StackScreenProps<RootParamList>;
 
@@ -27,11 +30,13 @@ function useRouteScope(route: Props['route'], dependencies?: () => void): RouteS
  * The screen of a named route. Its argument is read once, here, by the route's schema from the
  * route's address fields (pushed or opened from an address alike); the binding gets it, then the
  * page is built with it inside the route's scope. Fields the schema cannot read open the route's
- * `unreadable` route in its place, and nothing of this route is built.
+ * `unreadable` route in its place, and nothing of this route is built. A view not yet fetched
+ * shows the bare page until it comes, or a way to ask again if it does not.
  */
 export function namedRouteScreen(entry: RouteEntry<unknown, unknown>): ComponentType<Props> {
-  const { page: Page, binding, unreadable } = entry;
-  function ReadRoute({ route, argument }: Props & { argument: unknown }) {
+  const { unreadable } = entry;
+  function ReadRoute({ route, argument, view }: Props & { argument: unknown; view: RouteView<unknown> }) {
+    const { page: Page, binding } = view;
     const scope = useRouteScope(route, binding && (() => binding.dependencies(argument)));
     return (
       <RouteScopeContext.Provider value={scope}>
@@ -44,11 +49,39 @@ export function namedRouteScreen(entry: RouteEntry<unknown, unknown>): Component
       argument: entry.argument?.read(props.route.params),
       lost: unreadable !== undefined && entry.argument?.readable(props.route.params) === false,
     }));
+    const view = useView(entry.view);
     useEffect(() => {
       if (opened.lost && unreadable) Nav.replaceTop(unreadable);
     }, [opened]);
-    return opened.lost ? null : <ReadRoute {...props} argument={opened.argument} />;
+    if (opened.lost) return null;
+    if (view.shown) return <ReadRoute {...props} argument={opened.argument} view={view.shown} />;
+    return (
+      <View style={styles.page}>
+        {view.failed && (
+          <Pressable testID="route-load-retry" style={{ padding: w(20) }} onPress={view.retry}>
+            <Text style={[styles.retryText, { fontSize: sp(15) }]}>页面加载失败，点击重试</Text>
+          </Pressable>
+        )}
+      </View>
+    );
   };
+}
+
+/** A route's view: at once when it is in the bundle, else once it has been fetched. */
+function useView(view: Loadable<RouteView<unknown>>) {
+  const [state, setState] = useState(() => ({ shown: view.current(), failed: false }));
+  useEffect(() => {
+    if (state.shown || state.failed) return undefined;
+    let live = true;
+    view.load().then(
+      (shown) => live && setState({ shown, failed: false }),
+      () => live && setState({ shown: undefined, failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [view, state]);
+  return { ...state, retry: () => setState({ shown: undefined, failed: false }) };
 }
 
 /** An unnamed page: its component travels as the route's argument. */
@@ -103,6 +136,8 @@ export const DialogScreen = overlayScreen('center');
 export const SheetScreen = overlayScreen('bottom');
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: colors.textSecondary },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
 });

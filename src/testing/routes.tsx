@@ -5,6 +5,7 @@ import { registry, type Controller, type ControllerType, type RouteScope } from 
 import { RouteScopeContext } from '../common/route_scope';
 import { AppPages } from '../routes/app_pages';
 import type { RouteArguments } from '../routes/route_arguments';
+import type { RouteView } from '../routes/route_types';
 
 type PushedArgument<N extends RouteName> = Parameters<typeof Nav.toNamed<N>>[1];
 
@@ -30,13 +31,15 @@ let visits = 0;
 function enterRoute<N extends RouteName>(
   name: N,
   opened: { push: PushedArgument<N> } | { address: unknown },
-): { scope: RouteScope; argument: unknown } {
+): { scope: RouteScope; argument: unknown; view: RouteView<unknown> } {
   const entry = AppPages.routes[name];
+  // Every view is in the bundle the tests run.
+  const view = entry.view.current()!;
   const fields = 'push' in opened ? entry.argument?.write(opened.push) : opened.address;
   const argument = entry.argument?.read(fields);
   const scope: RouteScope = { key: `${name}-${++visits}` };
-  registry.inScope(scope, () => entry.binding?.dependencies(argument));
-  return { scope, argument };
+  registry.inScope(scope, () => view.binding?.dependencies(argument));
+  return { scope, argument, view };
 }
 
 /** Enters route `name` and answers its controller, started as the page's first lookup starts it. */
@@ -54,8 +57,8 @@ export function renderRoute<N extends RouteName>(
   name: N,
   opened: { push: PushedArgument<N> } | { address: unknown },
 ): void {
-  const { scope, argument } = enterRoute(name, opened);
-  const Page = AppPages.routes[name].page;
+  const { scope, argument, view } = enterRoute(name, opened);
+  const Page = view.page;
   render(
     <RouteScopeContext.Provider value={scope}>
       <Page argument={argument} />

@@ -1,34 +1,6 @@
-import type { ComponentType } from 'react';
-
-import type { RouteTaking } from '../../common/nav';
-import { route, type RouteEntry, type RoutePageProps } from '../../routes/route_types';
-import { ZORVEKCaiWuZuLinDetailBinding } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_binding';
-import { ZORVEKCaiWuZuLinDetailPage } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_page';
-import { ZORVEKCaiWuZuLinPage } from './cai_wu_zu_lin/cai_wu_zu_lin_page';
+import { later } from '../../routes/later_views';
+import { route } from '../../routes/route_types';
 import { amountArgument, businessArgument, loanArgument, salaryArgument } from './calculator_arguments';
-import { ZORVEKFangDaiJiSuanDetailBinding } from './fang_dai_ji_suan/fang_dai_ji_suan_detail/fang_dai_ji_suan_detail_binding';
-import { ZORVEKFangDaiJiSuanDetailPage } from './fang_dai_ji_suan/fang_dai_ji_suan_detail/fang_dai_ji_suan_detail_page';
-import { ZORVEKFangDaiJiSuanPage } from './fang_dai_ji_suan/fang_dai_ji_suan_page';
-import { ZORVEKGaoChouDetailBinding } from './gao_chou/gao_chou_detail/gao_chou_detail_binding';
-import { ZORVEKGaoChouDetailPage } from './gao_chou/gao_chou_detail/gao_chou_detail_page';
-import { ZORVEKGaoChouPage } from './gao_chou/gao_chou_page';
-import { ZORVEKGeTiShangHuDetailBinding } from './ge_ti_shang_hu/ge_ti_shang_hu_detail/ge_ti_shang_hu_detail_binding';
-import { ZORVEKGeTiShangHuDetailPage } from './ge_ti_shang_hu/ge_ti_shang_hu_detail/ge_ti_shang_hu_detail_page';
-import { ZORVEKGeTiShangHuPage } from './ge_ti_shang_hu/ge_ti_shang_hu_page';
-import { ZORVEKJiSuanZhuanXiangKouChuBinding } from './ji_suan_zhuan_xiang_kou_chu/ji_suan_zhuan_xiang_kou_chu_binding';
-import { ZORVEKJiSuanZhuanXiangKouChuPage } from './ji_suan_zhuan_xiang_kou_chu/ji_suan_zhuan_xiang_kou_chu_page';
-import { ZORVEKLaoWuBaoChouDetailBinding } from './lao_wu_bao_chou/lao_wu_bao_chou_detail/lao_wu_bao_chou_detail_binding';
-import { ZORVEKLaoWuBaoChouDetailPage } from './lao_wu_bao_chou/lao_wu_bao_chou_detail/lao_wu_bao_chou_detail_page';
-import { ZORVEKLaoWuBaoChouPage } from './lao_wu_bao_chou/lao_wu_bao_chou_page';
-import { ZORVEKLiXiFenHongDetailBinding } from './li_xi_fen_hong/li_xi_fen_hong_detail/li_xi_fen_hong_detail_binding';
-import { ZORVEKLiXiFenHongDetailPage } from './li_xi_fen_hong/li_xi_fen_hong_detail/li_xi_fen_hong_detail_page';
-import { ZORVEKLiXiFenHongPage } from './li_xi_fen_hong/li_xi_fen_hong_page';
-import { ZORVEKAnnualBonusDetailBinding } from './nian_zhong_jiang/annual_bonus_detail/annual_bonus_detail_binding';
-import { ZORVEKAnnualBonusDetailPage } from './nian_zhong_jiang/annual_bonus_detail/annual_bonus_detail_page';
-import { ZORVEKNianZhongJiangPage } from './nian_zhong_jiang/nian_zhong_jiang_page';
-import { ZORVEKShuiHouXinZiPage } from './shui_hou_xin_zi/shui_hou_xin_zi_page';
-import { ZORVEKXinZiDetailBinding } from './shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_binding';
-import { ZORVEKXinZiDetailPage } from './shui_hou_xin_zi/xin_zi_detail/xin_zi_detail_page';
 import {
   CAI_WU_ZU_LIN,
   FANG_DAI_JI_SUAN,
@@ -38,84 +10,61 @@ import {
   LI_XI_FEN_HONG,
   NIAN_ZHONG_JIANG,
   SHUI_HOU_XIN_ZI,
-  type CalculatorRoutes,
 } from './single_amount_calculators';
 
 /**
- * A calculator's two route entries under the names its table gives: the input screen (no
- * binding: it registers its controller inside the home page) and the detail route, which an
- * address it cannot read turns into the input screen.
+ * The calculators' routes under the names their table gives: each input screen, and its detail
+ * route, which an address it cannot read turns into the input screen. Their views come with
+ * the rest of the app after the first screen.
  */
-function calculatorRoutes<C extends CalculatorRoutes & { inputRoute: RouteTaking<undefined> }, In, Out>(
-  calculator: C,
-  input: ComponentType,
-  detail: RouteEntry<In, Out>,
-) {
-  return {
-    [calculator.inputRoute]: route({ page: input }),
-    [calculator.detailRoute]: { ...detail, unreadable: calculator.inputRoute },
-  } as Record<C['inputRoute'], RouteEntry<undefined, undefined>> &
-    Record<C['detailRoute'], RouteEntry<In, Out>>;
-}
-
-/** A detail route of one amount: a fresh controller per visit, made from the amount. */
-const amountDetail = (
-  page: ComponentType<RoutePageProps<number>>,
-  Binding: typeof ZORVEKAnnualBonusDetailBinding,
-) => route({ page, binding: new Binding(), argument: amountArgument });
-
-/** The calculators' routes, from their table, and the deduction page the salary input opens. */
 export const CALCULATOR_ROUTES = {
-  ...calculatorRoutes(
-    SHUI_HOU_XIN_ZI,
-    ZORVEKShuiHouXinZiPage,
-    route({ page: ZORVEKXinZiDetailPage, binding: new ZORVEKXinZiDetailBinding(), argument: salaryArgument }),
-  ),
-  '/jiSuanZhuanXiangKouChu': route({
-    page: ZORVEKJiSuanZhuanXiangKouChuPage,
-    binding: new ZORVEKJiSuanZhuanXiangKouChuBinding(),
+  [SHUI_HOU_XIN_ZI.inputRoute]: route({ view: later(SHUI_HOU_XIN_ZI.inputRoute) }),
+  [SHUI_HOU_XIN_ZI.detailRoute]: route({
+    view: later(SHUI_HOU_XIN_ZI.detailRoute),
+    argument: salaryArgument,
+    unreadable: SHUI_HOU_XIN_ZI.inputRoute,
   }),
-  ...calculatorRoutes(
-    NIAN_ZHONG_JIANG,
-    ZORVEKNianZhongJiangPage,
-    amountDetail(ZORVEKAnnualBonusDetailPage, ZORVEKAnnualBonusDetailBinding),
-  ),
-  ...calculatorRoutes(
-    LAO_WU_BAO_CHOU,
-    ZORVEKLaoWuBaoChouPage,
-    amountDetail(ZORVEKLaoWuBaoChouDetailPage, ZORVEKLaoWuBaoChouDetailBinding),
-  ),
-  ...calculatorRoutes(
-    GE_TI_SHANG_HU,
-    ZORVEKGeTiShangHuPage,
-    route({
-      page: ZORVEKGeTiShangHuDetailPage,
-      binding: new ZORVEKGeTiShangHuDetailBinding(),
-      argument: businessArgument,
-    }),
-  ),
-  ...calculatorRoutes(
-    GAO_CHOU,
-    ZORVEKGaoChouPage,
-    amountDetail(ZORVEKGaoChouDetailPage, ZORVEKGaoChouDetailBinding),
-  ),
-  ...calculatorRoutes(
-    CAI_WU_ZU_LIN,
-    ZORVEKCaiWuZuLinPage,
-    amountDetail(ZORVEKCaiWuZuLinDetailPage, ZORVEKCaiWuZuLinDetailBinding),
-  ),
-  ...calculatorRoutes(
-    LI_XI_FEN_HONG,
-    ZORVEKLiXiFenHongPage,
-    amountDetail(ZORVEKLiXiFenHongDetailPage, ZORVEKLiXiFenHongDetailBinding),
-  ),
-  ...calculatorRoutes(
-    FANG_DAI_JI_SUAN,
-    ZORVEKFangDaiJiSuanPage,
-    route({
-      page: ZORVEKFangDaiJiSuanDetailPage,
-      binding: new ZORVEKFangDaiJiSuanDetailBinding(),
-      argument: loanArgument,
-    }),
-  ),
+  '/jiSuanZhuanXiangKouChu': route({ view: later('/jiSuanZhuanXiangKouChu') }),
+  [NIAN_ZHONG_JIANG.inputRoute]: route({ view: later(NIAN_ZHONG_JIANG.inputRoute) }),
+  [NIAN_ZHONG_JIANG.detailRoute]: route({
+    view: later(NIAN_ZHONG_JIANG.detailRoute),
+    argument: amountArgument,
+    unreadable: NIAN_ZHONG_JIANG.inputRoute,
+  }),
+  [LAO_WU_BAO_CHOU.inputRoute]: route({ view: later(LAO_WU_BAO_CHOU.inputRoute) }),
+  [LAO_WU_BAO_CHOU.detailRoute]: route({
+    view: later(LAO_WU_BAO_CHOU.detailRoute),
+    argument: amountArgument,
+    unreadable: LAO_WU_BAO_CHOU.inputRoute,
+  }),
+  [GE_TI_SHANG_HU.inputRoute]: route({ view: later(GE_TI_SHANG_HU.inputRoute) }),
+  [GE_TI_SHANG_HU.detailRoute]: route({
+    view: later(GE_TI_SHANG_HU.detailRoute),
+    argument: businessArgument,
+    unreadable: GE_TI_SHANG_HU.inputRoute,
+  }),
+  [GAO_CHOU.inputRoute]: route({ view: later(GAO_CHOU.inputRoute) }),
+  [GAO_CHOU.detailRoute]: route({
+    view: later(GAO_CHOU.detailRoute),
+    argument: amountArgument,
+    unreadable: GAO_CHOU.inputRoute,
+  }),
+  [CAI_WU_ZU_LIN.inputRoute]: route({ view: later(CAI_WU_ZU_LIN.inputRoute) }),
+  [CAI_WU_ZU_LIN.detailRoute]: route({
+    view: later(CAI_WU_ZU_LIN.detailRoute),
+    argument: amountArgument,
+    unreadable: CAI_WU_ZU_LIN.inputRoute,
+  }),
+  [LI_XI_FEN_HONG.inputRoute]: route({ view: later(LI_XI_FEN_HONG.inputRoute) }),
+  [LI_XI_FEN_HONG.detailRoute]: route({
+    view: later(LI_XI_FEN_HONG.detailRoute),
+    argument: amountArgument,
+    unreadable: LI_XI_FEN_HONG.inputRoute,
+  }),
+  [FANG_DAI_JI_SUAN.inputRoute]: route({ view: later(FANG_DAI_JI_SUAN.inputRoute) }),
+  [FANG_DAI_JI_SUAN.detailRoute]: route({
+    view: later(FANG_DAI_JI_SUAN.detailRoute),
+    argument: loanArgument,
+    unreadable: FANG_DAI_JI_SUAN.inputRoute,
+  }),
 };

@@ -1,14 +1,9 @@
+import { later } from '../../routes/later_views';
 import { route } from '../../routes/route_types';
-import { AboutBinding } from './about/about_binding';
-import { AboutPage } from './about/about_page';
-import { CustomerServiceBinding } from './customer_service/customer_service_binding';
-import { CustomerServicePage } from './customer_service/customer_service_page';
-import { FeedbackBinding } from './feedback/feedback_binding';
-import { FeedbackPage } from './feedback/feedback_page';
 
 /** The pages the personal-center tab leads to; none is pushed with an argument. */
 export const MINE_ROUTES = {
-  '/feedback': route({ page: FeedbackPage, binding: new FeedbackBinding() }),
-  '/about': route({ page: AboutPage, binding: new AboutBinding() }),
-  '/customerService': route({ page: CustomerServicePage, binding: new CustomerServiceBinding() }),
+  '/feedback': route({ view: later('/feedback') }),
+  '/about': route({ view: later('/about') }),
+  '/customerService': route({ view: later('/customerService') }),
 };

@@ -63,7 +63,8 @@ const splashRequests = () => invoked().filter((m) => m === 'showSplashAd').lengt
 
 async function startSplash(): Promise<SplashLogic> {
   const logic = registry.put(new SplashLogic());
-  await settle();
+  // The SDK starts once the splash's first frame is drawn: the frame, then the timer after it.
+  await jest.advanceTimersToNextTimerAsync(2);
   return logic;
 }
 

@@ -1,5 +1,6 @@
 import { FlowType, type WorkFlowEvent } from '../../../modules/ember_gromore_new';
 import { AdBaseController } from '../../common/ad_base_controller';
+import { afterNextFrame } from '../../common/after_first_frame';
 import { Nav } from '../../common/nav';
 import { obs } from '../../common/obs';
 import { GlobalConfig } from '../../config/global_config';
@@ -59,15 +60,21 @@ export class SplashLogic extends AdBaseController {
   // While the consent is open nothing may hand over: that would take the unanswered dialog away.
   private consentOpen = false;
   private stopWaiting: () => void = () => {};
+  private cancelStart: () => void = () => {};
 
   override onInit(): void {
     super.onInit();
     GlobalConfig.initProjectConfig();
-    this.waitForStep();
-    void this.onInitProject();
+    // The splash is drawn first; the SDK's start (and the consent it may open) comes after, and
+    // the wait for its first step counts from there.
+    this.cancelStart = afterNextFrame(() => {
+      this.waitForStep();
+      void this.onInitProject();
+    });
   }
 
   override onClose(): void {
+    this.cancelStart();
     this.stopWaiting();
     // Steps still on their way belong to a splash that is gone.
     this.handedOver = true;
