@@ -74,8 +74,11 @@ function mainThreadTimes(trace) {
 }
 
 /** Where a frame of the profile ran: a package under node_modules, or a file of our own. */
-function placeOf(map, frame) {
+function placeOf(maps, frame) {
   if (frame.lineNumber < 0) return `(${frame.functionName || 'native'})`;
+  // Each part of the bundle (the start, the parts fetched later, the worker) has a map of its own.
+  const map = maps.get(frame.url.split('/').pop());
+  if (!map) return '(no source)';
   const { source } = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
   if (!source) return '(no source)';
   const inModules = source.split('node_modules/').pop();
@@ -87,21 +90,28 @@ function placeOf(map, frame) {
 }
 
 /** Self time of a CPU profile by place, largest first, in ms. */
-function profileByPlace(profile, map) {
+function profileByPlace(profile, maps) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const ms = new Map();
   profile.samples.forEach((id, i) => {
     const node = byId.get(id);
-    const place = placeOf(map, node.callFrame);
+    const place = placeOf(maps, node.callFrame);
     ms.set(place, (ms.get(place) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
   return [...ms.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-function sourceMapOf(dist) {
+/** The source maps of a build's scripts, by script file name. */
+function sourceMapsOf(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js.map'));
-  return new TraceMap(readFileSync(path.join(dir, file), 'utf8'));
+  return new Map(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.js.map'))
+      .map((name) => [
+        name.slice(0, -'.map'.length),
+        new TraceMap(readFileSync(path.join(dir, name), 'utf8')),
+      ]),
+  );
 }
 
 /** Runs `act` under a trace and a CPU profile of `page`. */
@@ -120,4 +130,4 @@ async function recorded(browser, page, act) {
   return { times: mainThreadTimes(trace), profile, trace };
 }
 
-module.exports = { mainThreadTimes, profileByPlace, recorded, sourceMapOf };
+module.exports = { mainThreadTimes, profileByPlace, recorded, sourceMapsOf };

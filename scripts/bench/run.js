@@ -121,7 +121,7 @@ function print(runs) {
 }
 
 function printProfiles(profiles, dist) {
-  const { profileByPlace, sourceMapOf } = require('./profile');
+  const { profileByPlace, sourceMapsOf } = require('./profile');
   const kinds = ['script', 'style+layout', 'paint', 'other'];
   console.log('\nMain thread, self time in ms (one run each)');
   console.log(['', ...kinds].map((cell) => cell.padEnd(14)).join(''));
@@ -137,10 +137,10 @@ function printProfiles(profiles, dist) {
     writeFileSync(`${file}.trace.json`, trace);
     console.log(`${name}: ${file}.cpuprofile, ${file}.trace.json`);
   }
-  const map = sourceMapOf(dist);
+  const maps = sourceMapsOf(dist);
   for (const name of ['appStart', 'appTap', 'appMortgageTap']) {
     console.log(`\n${name}: CPU time by place, ms`);
-    for (const [place, time] of profileByPlace(profiles[name].profile, map).slice(0, 20)) {
+    for (const [place, time] of profileByPlace(profiles[name].profile, maps).slice(0, 20)) {
       console.log(`  ${time.toFixed(1).padStart(7)}  ${place}`);
     }
   }

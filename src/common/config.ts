@@ -1,7 +1,7 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { Assets } from '../gen/assets';
+import { orientation } from '../platform/orientation';
 import { LogUtil } from '../utils/log_util';
 import { SpUtil } from '../utils/sp_util';
 import { Loading } from './overlay_state';
@@ -19,7 +19,7 @@ export const Config = {
     Config.initLoading();
     runner();
     void WeChatUtils.registerAtStart();
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+    orientation.lockPortrait();
     // Edge to edge: the status bar is transparent; its icons are light.
     setStatusBarStyle('light');
   },

@@ -1,0 +1,9 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { OrientationApi } from './orientation_api';
+
+export const orientation = {
+  lockPortrait: () => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  },
+} satisfies OrientationApi;
