@@ -57,6 +57,10 @@ test.each([
   ['"list" not an array', envelope({ list: { label: 'A' } }), 200],
   ['an element that is not an object', envelope({ list: ['A'] }), 200],
   ['an element with a number field', envelope({ list: [{ label: 'A', value: 7 }] }), 200],
+  ['an element that is null', envelope({ list: [null] }), 200],
+  ['an element that is a list', envelope({ list: [['A']] }), 200],
+  ['a body that is JSON null', 'null', 200],
+  ['a message that is not a text', JSON.stringify({ code: 200, msg: 7, data: { list: [] } }), 200],
 ])('fails on %s', async (_, body, status) => {
   reply(body, status);
   await expect(fetchRecords(QUERY)).rejects.toThrow();

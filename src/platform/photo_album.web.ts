@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { offerDownload } from './browser_download';
 import { assetModuleOf, type PhotoAlbumApi } from './photo_album_api';
 
@@ -7,14 +5,17 @@ import { assetModuleOf, type PhotoAlbumApi } from './photo_album_api';
 // save fail as an album that refuses the image would.
 const failing = new URLSearchParams(globalThis.location?.search ?? '').get('album') === 'fail';
 
-/** A browser has no photo album: the image is offered as a download under the same name. */
+/**
+ * A browser has no photo album: the image is offered as a download under the same name. The web
+ * export packages each image as its address and size, so the file is fetched from that address.
+ */
 export const photoAlbum = {
   async savePackagedImage(image, name) {
     const module = assetModuleOf(image);
-    if (module === null) return false;
+    if (module === null || typeof module === 'number') return false;
     if (failing) return false;
     try {
-      const response = await fetch(Asset.fromModule(module).uri);
+      const response = await fetch(module.uri);
       if (!response.ok) return false;
       offerDownload(await response.blob(), `${name}.png`);
       return true;

@@ -1,13 +1,6 @@
-import { z } from 'zod';
-
-const text = z.string().nullish();
-
-/** One element of the reply's list: each of the four fields a text, null or absent. */
-export const recordItemSchema = z.object({ type: text, label: text, value: text, link: text });
+import { jsonObject, optionalText } from './json_fields';
 
 export type RecordItemJson = { type?: string; label?: string; value?: string; link?: string };
-
-const orUndefined = (value: string | null | undefined): string | undefined => value ?? undefined;
 
 /** One line of the records view; `type` takes no part in the display. */
 export class RecordItem {
@@ -18,12 +11,14 @@ export class RecordItem {
     readonly link?: string,
   ) {}
 
-  static fromJson(json: z.infer<typeof recordItemSchema>): RecordItem {
+  /** One element of the reply's list; throws unless each of the four fields is a text, null or absent. */
+  static fromJson(json: unknown): RecordItem {
+    const item = jsonObject(json, 'an item');
     return new RecordItem(
-      orUndefined(json.type),
-      orUndefined(json.label),
-      orUndefined(json.value),
-      orUndefined(json.link),
+      optionalText(item.type, 'an item type'),
+      optionalText(item.label, 'an item label'),
+      optionalText(item.value, 'an item value'),
+      optionalText(item.link, 'an item link'),
     );
   }
 

@@ -1,8 +1,5 @@
-import { z } from 'zod';
-
-import { RecordItem, recordItemSchema } from './record_item';
-
-const dataSchema = z.object({ list: z.array(recordItemSchema) });
+import { jsonObject, ReplyShapeError } from './json_fields';
+import { RecordItem } from './record_item';
 
 /** The item list out of an envelope's `data`, in array order. */
 export class RecordResults {
@@ -10,6 +7,8 @@ export class RecordResults {
 
   /** Throws when `data` is not an object whose "list" is an array of well-formed items. */
   static fromData(data: unknown): RecordResults {
-    return new RecordResults(dataSchema.parse(data).list.map((item) => RecordItem.fromJson(item)));
+    const { list } = jsonObject(data, '"data"');
+    if (!Array.isArray(list)) throw new ReplyShapeError('"list"', list);
+    return new RecordResults(list.map((item) => RecordItem.fromJson(item)));
   }
 }

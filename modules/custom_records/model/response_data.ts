@@ -1,10 +1,4 @@
-import { z } from 'zod';
-
-const envelopeSchema = z.object({
-  code: z.unknown(),
-  data: z.unknown(),
-  msg: z.string().nullish(),
-});
+import { jsonObject, optionalText } from './json_fields';
 
 /** The reply envelope; the code and the message are read but not acted on. */
 export class ResponseData {
@@ -16,7 +10,7 @@ export class ResponseData {
 
   /** Throws when `json` is not an object of the envelope's shape. */
   static fromJson(json: unknown): ResponseData {
-    const envelope = envelopeSchema.parse(json);
-    return new ResponseData(String(envelope.code), envelope.data, envelope.msg ?? undefined);
+    const envelope = jsonObject(json, 'the reply');
+    return new ResponseData(String(envelope.code), envelope.data, optionalText(envelope.msg, '"msg"'));
   }
 }

@@ -1,7 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import { AdBaseController } from '../../common/ad_base_controller';
 import { showPrivacyTemplate01Dialog } from '../../pages/home/dialogs/privacy_template01_dialog';
+import { randomUUID } from '../../platform/random_id';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
 import { UserUtil } from '../../utils/user_util';

@@ -1,6 +1,13 @@
-import { z } from 'zod';
-
-import { decimalText, numberText, routeArgument } from '../../common/route_argument';
+import {
+  decimalText,
+  fieldsOf,
+  fieldsReader,
+  type FieldsReader,
+  numberText,
+  oneOf,
+  onlyIf,
+  routeArgument,
+} from '../../common/route_argument';
 import { loanTermOptions } from './fang_dai_ji_suan/models/fang_dai_options';
 import {
   BEN_JIN,
@@ -18,19 +25,19 @@ import {
  */
 export const amountArgument = routeArgument(
   (text: string) => ({ amount: text }),
-  z
-    .object({ amount: decimalText.catch(0) })
-    .catch({ amount: 0 })
-    .transform(({ amount }) => amount),
+  (fields) => decimalText(fieldsOf(fields)?.amount) ?? 0,
   () => 0,
 );
 
 /** A map of amount texts under `keys`; readable only when every key holds an amount. */
 function amountMap<K extends string>(...keys: K[]) {
-  const shape = Object.fromEntries(keys.map((key) => [key, decimalText])) as Record<K, typeof decimalText>;
+  const readers = Object.fromEntries(keys.map((key) => [key, decimalText])) as Record<
+    K,
+    FieldsReader<number>
+  >;
   return routeArgument(
     (texts: Record<K, string>) => ({ ...texts }),
-    z.object(shape) as unknown as z.ZodType<Record<K, number>, z.ZodTypeDef, unknown>,
+    fieldsReader<Record<K, number>>(readers),
     () => Object.fromEntries(keys.map((key) => [key, 0])) as Record<K, number>,
   );
 }
@@ -45,37 +52,38 @@ export type BusinessAmounts = ReturnType<typeof businessArgument.read>;
 
 // Only what a form can push: a typed address cannot ask for a schedule of any length, nor for
 // a rate or an amount whose figures overflow into NaN.
-const loanAmount = numberText.refine(isLoanAmount);
-const loanRate = numberText.refine(isLoanRate);
+const loanAmount = onlyIf(numberText, isLoanAmount);
+const loanRate = onlyIf(numberText, isLoanRate);
 
-const loanFields = z
-  .object({
-    repaymentMethod: z.enum([BEN_XI, BEN_JIN]),
-    months: numberText.refine((months) => loanTermOptions().some((term) => term.value === months)),
-    gongJiJinAmount: loanAmount,
-    gongJiJinRate: loanRate,
-    shangYeAmount: loanAmount,
-    shangYeRate: loanRate,
-    loanType: z.nativeEnum(LoanType),
-  })
+const loanFields = fieldsReader({
+  repaymentMethod: oneOf([BEN_XI, BEN_JIN]),
+  months: onlyIf(numberText, (months) => loanTermOptions().some((term) => term.value === months)),
+  gongJiJinAmount: loanAmount,
+  gongJiJinRate: loanRate,
+  shangYeAmount: loanAmount,
+  shangYeRate: loanRate,
+  loanType: oneOf(Object.values(LoanType)),
+});
+
+/** The loan the fields describe, or undefined for fields no form could have pushed. */
+const readLoan: FieldsReader<LoanTypeModel> = (fields) => {
+  const f = loanFields(fields);
+  if (f === undefined) return undefined;
   // A single-part loan carries zeros in the other part; figures it hid would count in the totals.
-  .refine(
-    (f) =>
-      (f.loanType !== LoanType.shangYe || (f.gongJiJinAmount === 0 && f.gongJiJinRate === 0)) &&
-      (f.loanType !== LoanType.gongJiJin || (f.shangYeAmount === 0 && f.shangYeRate === 0)),
-  )
-  .transform(
-    (f) =>
-      new LoanTypeModel(
-        f.repaymentMethod,
-        f.months,
-        f.gongJiJinAmount,
-        f.gongJiJinRate,
-        f.shangYeAmount,
-        f.shangYeRate,
-        f.loanType,
-      ),
+  const hidesPart =
+    (f.loanType === LoanType.shangYe && (f.gongJiJinAmount !== 0 || f.gongJiJinRate !== 0)) ||
+    (f.loanType === LoanType.gongJiJin && (f.shangYeAmount !== 0 || f.shangYeRate !== 0));
+  if (hidesPart) return undefined;
+  return new LoanTypeModel(
+    f.repaymentMethod,
+    f.months,
+    f.gongJiJinAmount,
+    f.gongJiJinRate,
+    f.shangYeAmount,
+    f.shangYeRate,
+    f.loanType,
   );
+};
 
 /** The loan a form pushes, field by field; `String` of a double reads back as the same double. */
 export const loanArgument = routeArgument<LoanTypeModel, LoanTypeModel>(
@@ -88,6 +96,6 @@ export const loanArgument = routeArgument<LoanTypeModel, LoanTypeModel>(
     shangYeRate: String(loan.shangYeRate),
     loanType: loan.loanType,
   }),
-  loanFields,
+  readLoan,
   () => new LoanTypeModel(BEN_XI, 0, 0, 0, 0, 0, LoanType.shangYe),
 );

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { isBlankAmount } from '../../common/amount';
 import { Nav, type RouteTaking } from '../../common/nav';
 import { obs } from '../../common/obs';
@@ -7,6 +5,7 @@ import { Controller } from '../../common/registry';
 import { w } from '../../common/screen';
 import { ScrollController } from '../../common/scroll_controller';
 import { TextController } from '../../common/text_controller';
+import { randomUUID } from '../../platform/random_id';
 import { showInputTips } from './dialogs/input_tips_dialog';
 import { rateTableSource } from './models/rate_tables';
 import type { TableDataSource } from './models/table_data_source';

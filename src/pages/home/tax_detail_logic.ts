@@ -1,8 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { obs } from '../../common/obs';
 import { Controller } from '../../common/registry';
 import { w } from '../../common/screen';
+import { randomUUID } from '../../platform/random_id';
 import type { IncomeTaxLevelModel } from './models/income_tax_level_model';
 import { incomeTaxLevel, rateTableSource } from './models/rate_tables';
 import type { TableDataSource } from './models/table_data_source';

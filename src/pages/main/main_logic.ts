@@ -1,7 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import { AdBaseController } from '../../common/ad_base_controller';
 import { obs } from '../../common/obs';
+import { randomUUID } from '../../platform/random_id';
 
 const ignore = (): void => undefined;
 

@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { createElement } from 'react';
 
 import { AdBaseController } from '../../common/ad_base_controller';
@@ -7,6 +6,7 @@ import { obs } from '../../common/obs';
 import { w } from '../../common/screen';
 import { calendar } from '../../platform/calendar';
 import type { CalendarApi } from '../../platform/calendar_api';
+import { randomUUID } from '../../platform/random_id';
 import { PermissionService } from '../../utils/permission_service';
 import { Loading, Toast } from '../../common/overlay_state';
 import { DeleteRecordDialog } from './dialogs/delete_record_dialog';

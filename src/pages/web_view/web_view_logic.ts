@@ -1,8 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { AdBaseController } from '../../common/ad_base_controller';
 import { obs } from '../../common/obs';
 import { registry } from '../../common/registry';
+import { randomUUID } from '../../platform/random_id';
 import type { WebPageArgs } from './web_view_argument';
 import { WebController } from './web_controller';
 

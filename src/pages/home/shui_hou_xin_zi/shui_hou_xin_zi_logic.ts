@@ -1,11 +1,10 @@
-import { randomUUID } from 'expo-crypto';
-
 import { isBlankAmount, readAmount } from '../../../common/amount';
 import { Nav } from '../../../common/nav';
 import { obs } from '../../../common/obs';
 import { Controller } from '../../../common/registry';
 import { w } from '../../../common/screen';
 import { TextController } from '../../../common/text_controller';
+import { randomUUID } from '../../../platform/random_id';
 import { showInputTips } from '../dialogs/input_tips_dialog';
 import { SHUI_HOU_XIN_ZI } from '../single_amount_calculators';
 

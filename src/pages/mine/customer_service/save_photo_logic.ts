@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { assetCatalogue } from '../../../gen/assets';
 import { photoAlbum } from '../../../platform/photo_album';
+import { formatDate } from '../../../utils/date_format';
 import { ImageFormat, ImageUtils } from '../../../utils/image_utils';
 import { PermissionService } from '../../../utils/permission_service';
 
@@ -12,7 +11,7 @@ const CUSTOMER_SERVICE_QR = ImageUtils.getImgPath('mine/customer_service_qr', Im
  * microseconds, so the optional three digits after the milliseconds never appear.
  */
 export function photoName(now: Date): string {
-  return dayjs(now).format('YYYY-MM-DD HH:mm:ss.SSS');
+  return formatDate(now, 'YYYY-MM-DD HH:mm:ss.SSS');
 }
 
 /** Saves the packaged customer-service QR image to the photo album. */

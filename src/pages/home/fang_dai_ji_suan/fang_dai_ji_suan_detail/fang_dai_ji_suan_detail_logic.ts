@@ -1,10 +1,9 @@
-import { randomUUID } from 'expo-crypto';
-
 import { obs } from '../../../../common/obs';
 import { Loading } from '../../../../common/overlay_state';
 import { Controller } from '../../../../common/registry';
 import { w } from '../../../../common/screen';
 import { fileExport } from '../../../../platform/file_export';
+import { randomUUID } from '../../../../platform/random_id';
 import { showPickerSheet } from '../../widgets/picker_sheet';
 import { repaymentMethodOptions } from '../models/fang_dai_options';
 import {
