@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { registry, type Controller } from '../common/registry';
 import { RouteScopeContext } from '../common/route_scope';
+import { keptHidden } from '../platform/kept_hidden';
 
 /**
  * Shows the child at `index`. A child is laid out on its first visit and kept, with its state
@@ -19,7 +20,7 @@ export function LazyIndexedStack({ index, children }: { index: number; children:
         <View
           key={i}
           testID={i === index ? 'lazy-stack-shown' : undefined}
-          style={[StyleSheet.absoluteFill, i !== index && styles.hidden]}
+          style={[StyleSheet.absoluteFill, i !== index && keptHidden]}
         >
           {laidOut[i] ? child : null}
         </View>
@@ -52,5 +53,4 @@ export function useHeldPageControllers(pages: readonly HeldPage[]): void {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
 });
