@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectGone, expectText, expectValue, expectVisible } from './support/app';
+import { appEachTest, expectGone, expectPath, expectText, expectValue, expectVisible } from './support/app';
 
 const session = appEachTest();
 
@@ -36,8 +36,6 @@ async function expectTip(page: Page, message: string) {
   await tip.getByText('我知道了', { exact: true }).click();
   await expectGone(tip);
 }
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('single-amount calculators', () => {
   test.each([
@@ -86,7 +84,7 @@ describe('single-amount calculators', () => {
     const page = await open(c.route);
     await calculate(page);
     await expectTip(page, c.tip);
-    expect(path(page)).toBe(c.route);
+    await expectPath(page, c.route);
 
     await visible(page, 'amount-field').fill(c.amount);
     await session.app.shot(`${c.route.slice(1)}-input`);
@@ -95,7 +93,7 @@ describe('single-amount calculators', () => {
       ['税前所得(元)', c.results[1]],
       ['应缴税款(元)', c.results[2]],
     ]);
-    expect(path(page)).toBe(c.detail);
+    await expectPath(page, c.detail);
     await expectVisible(text(page, c.title));
     await expectVisible(text(page, c.line));
     if (c.column) await expectVisible(text(page, c.column));
@@ -126,7 +124,7 @@ describe('business income', () => {
     await visible(page, 'turnover-field').fill('200000');
     await calculate(page);
     await expectTip(page, '成本、费用及损失金额不能为0');
-    expect(path(page)).toBe('/geTiShangHu');
+    await expectPath(page, '/geTiShangHu');
   });
 
   test.each([
@@ -173,7 +171,7 @@ describe('after-tax salary', () => {
       ['应缴税款(元)', '360.00'],
       ['本月扣除总额(元)', '2360.00'],
     ]);
-    expect(path(page)).toBe('/xinZiDetail');
+    await expectPath(page, '/xinZiDetail');
     await expectVisible(text(page, '税后薪资计算'));
     await expectVisible(text(page, '本月扣除总额 = 应缴纳税款 + 五险一金扣除个人部分'));
     await expectVisible(text(page, '全年应纳税所得额'));
@@ -194,7 +192,7 @@ describe('after-tax salary', () => {
     await fill(page, '8000', '8000.01', '');
     await calculate(page);
     await expectTip(page, '五险一金（个人缴纳）不能超过工资收入');
-    expect(path(page)).toBe('/shuiHouXinZi');
+    await expectPath(page, '/shuiHouXinZi');
 
     await visible(page, 'shebao-field').fill('8000');
     await calculate(page);
@@ -230,7 +228,7 @@ describe('special deductions', () => {
     const page = await open('/shuiHouXinZi');
     await visible(page, 'salary-field').fill('20000');
     await text(page, '计算专项附加扣除 >').click();
-    expect(path(page)).toBe('/jiSuanZhuanXiangKouChu');
+    await expectPath(page, '/jiSuanZhuanXiangKouChu');
     await expectText(total(page), '总计金额：0.00元');
     await session.app.shot('zhuan-xiang-kou-chu-fresh');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectText, expectVisible } from './support/app';
+import { appEachTest, expectPath, expectText, expectVisible } from './support/app';
 
 const session = appEachTest();
 
@@ -19,6 +19,7 @@ test('a salary result rides in its address: a reload shows the same figures', as
   await visible(page, 'shebao-field').fill('2000');
   await page.getByText('计算', { exact: true }).locator('visible=true').click();
   await expectText(page.getByTestId('after-tax'), '17610.00');
+  await expectPath(page, '/xinZiDetail');
   expect(query(page)).toEqual({ salary: '20000', sheBao: '2000', extraDeduct: '0' });
 
   await page.reload();
@@ -35,6 +36,7 @@ test('a mortgage result rides in its address: a reload shows the same loan', asy
   await visible(page, 'dai-kuan-calculate').click();
   const lines = await summaryLines(page);
   expect(lines[0]).toBe('贷款总额：100.01万元');
+  await expectPath(page, '/fangDaiJiSuanDetail');
 
   await page.reload();
   expect(await summaryLines(page)).toEqual(lines);
@@ -46,6 +48,7 @@ test("the browser's back and forward keep each visit's argument", async () => {
   await page.getByTestId('amount-field').fill('50000');
   await page.getByText('计算', { exact: true }).click();
   await expectText(page.getByTestId('after-tax'), '47520.00');
+  await expectPath(page, '/annualBonusDetail');
 
   await page.goBack();
   await expectVisible(page.getByTestId('amount-field'));
@@ -95,6 +98,7 @@ describe('a reload of each result page shows the same figures', () => {
     await expectVisible(page.getByTestId('after-tax'));
     const shown = await resultRows(page);
     expect(shown.length).toBeGreaterThanOrEqual(3);
+    await page.waitForURL((url) => url.pathname.endsWith('Detail'));
     const address = page.url();
 
     await page.reload();
@@ -142,7 +146,7 @@ describe('a map or a loan that cannot be read opens the calculator instead', () 
   ])('%s %p opens %s', async (route, fields, input, testID) => {
     const { page } = await session.open(route, fields);
     await expectVisible(visible(page, testID));
-    expect(new URL(page.url()).pathname).toBe(input);
+    await expectPath(page, input);
     expect(await page.getByTestId('after-tax').count()).toBe(0);
     expect(await page.getByTestId('repayment-summary').count()).toBe(0);
     expect(await page.locator('body').innerText()).not.toContain('NaN');

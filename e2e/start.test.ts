@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   closeInterstitials,
   expectGone,
+  expectPath,
   expectText,
   expectVisible,
   openApp,
@@ -22,10 +23,6 @@ const visibleText = (page: Page, content: string) =>
 const dialog = (page: Page) => page.getByTestId('privacy-dialog');
 const agree = (page: Page) => page.getByTestId('privacy-agree');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function expectPath(page: Page, path: string, timeoutMs = 5000): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
-}
 
 // The splash ad ends by itself quickly, so the start does not wait on the default three seconds.
 const QUICK_SPLASH = { ad_splash: 'delay:800' };
@@ -118,4 +115,21 @@ test('opened past the splash by its address, the main frame still asks for a mis
   await agree(page).click();
   await expectGone(dialog(page));
   expect(await stored(page, 'privacy_status')).toBe('true');
+});
+
+test("the browser's back leaves the consent dialog up, and the agreement still closes it", async () => {
+  app = await openApp('/main', { ad_interstitial: 'close' });
+  const { page } = app;
+  await expectVisible(dialog(page));
+  // As a person would: the dialog's history entry is written in the task after it is drawn.
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expectVisible(dialog(page));
+  expect(new URL(page.url()).pathname).toBe('/main');
+
+  await agree(page).click();
+  await expectGone(dialog(page));
+  await expectVisible(page.getByTestId('home-menu-0'));
+  expect(new URL(page.url()).pathname).toBe('/main');
 });

@@ -1,17 +1,11 @@
-import {
-  getPathFromState,
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import {
@@ -34,6 +28,8 @@ import {
 import { afterNextFrame } from './common/after_first_frame';
 import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
+import { addressBar } from './platform/address_bar';
+import type { Addresses } from './platform/address_bar_api';
 import { appFrame } from './platform/app_frame';
 import { GestureRoot } from './platform/gesture_root';
 import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
@@ -61,25 +57,20 @@ setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(arg
 
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
 
-// Pages, dialogs and sheets without a route name keep the address of the route beneath them.
-function pathOf(
-  state: NavigationState | PartialState<NavigationState>,
-  options?: Parameters<typeof getPathFromState>[1],
-): string {
-  const routes = state.routes;
-  let top = routes.length - 1;
-  while (top > 0 && !AppPages.routes[routes[top].name]) top--;
-  const trimmed = { ...state, routes: routes.slice(0, top + 1), index: top } as typeof state;
-  return getPathFromState(trimmed, options);
-}
+const addressConfig = {
+  initialRouteName: ADDRESS_BASE_ROUTE,
+  screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
+};
 
-const linking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: ADDRESS_BASE_ROUTE,
-    screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
+const addresses: Addresses = {
+  stateOf: (path) => getStateFromPath(path, addressConfig),
+  // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
+  pathOf: (state) => {
+    const routes = state.routes;
+    let top = routes.length - 1;
+    while (top > 0 && !AppPages.routes[routes[top].name]) top--;
+    return getPathFromState({ ...state, routes: routes.slice(0, top + 1), index: top }, addressConfig);
   },
-  getPathFromState: pathOf,
 };
 
 /** The page behind a dialog or sheet dims to half as the entry comes in. */
@@ -159,13 +150,15 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
   // The first screen is drawn before the rest of the app is fetched; a failure is tried again
   // when a route needs its view.
   useEffect(() => afterNextFrame(() => void preloadLaterViews().catch(() => undefined)), []);
+  const [initialState] = useState(() => addressBar.initialState(addresses));
+  useEffect(() => addressBar.follow(navigationRef, addresses), []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <SafeAreaAdapter />
         <NavigationContainer
           ref={navigationRef}
-          linking={linking}
+          initialState={initialState}
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}

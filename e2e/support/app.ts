@@ -153,3 +153,7 @@ export const expectValue = (locator: Locator, value: string) => eventually(() =>
 export const expectVisible = (locator: Locator) => eventually(() => locator.first().isVisible(), true);
 
 export const expectGone = (locator: Locator) => eventually(() => locator.count(), 0);
+
+/** The address's path becomes `path`: the history is written in the task after a change is drawn. */
+export const expectPath = (page: Page, path: string, timeoutMs = 5000) =>
+  eventually(async () => new URL(page.url()).pathname, path, timeoutMs);

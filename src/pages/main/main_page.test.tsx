@@ -88,10 +88,11 @@ test('the back key leaves the frame only when pressed twice within a second', as
   jest.spyOn(StartFlowController.prototype, 'startFlow').mockImplementation(() => {});
   await openFrame();
   const press = async () => {
-    // The newest listener hears the key first; it always keeps the key from the platform.
-    let handled: boolean | null | undefined;
+    // As the platform does: the newest listener first, until one keeps the key. The frame's
+    // always keeps it.
+    let handled = false;
     await act(async () => {
-      handled = handlers[handlers.length - 1]();
+      handled = [...handlers].reverse().some((handler) => handler() === true);
     });
     expect(handled).toBe(true);
   };
