@@ -48,9 +48,10 @@ export function followAddress(
   let going: number | null = null;
   let pending: (() => void) | null = null;
 
-  const replace = (state: NavigationState | undefined, path = state ? addresses.pathOf(state) : null) => {
+  // Without a stack (an entry found in the address alone) the entry keeps its address.
+  const replace = (state: NavigationState | undefined) => {
     const entry = entries[index];
-    if (path !== null) entry.path = path;
+    if (state) entry.path = addresses.pathOf(state);
     entry.state = state;
     browser.history.replaceState({ id: entry.id }, '', entry.path);
   };
@@ -109,7 +110,7 @@ export function followAddress(
       const path = addressIn(browser.location);
       entries = [{ id: randomUUID(), path, state: undefined }];
       index = 0;
-      replace(undefined, path);
+      replace(undefined);
       const state = addresses.stateOf(path);
       if (!state) return;
       moved = true;
@@ -160,9 +161,6 @@ export function followAddress(
 }
 
 export const addressBar = {
-  initialState: (addresses: Addresses) => {
-    const path = addressIn(window.location);
-    return path ? addresses.stateOf(path) : undefined;
-  },
+  initialState: (addresses: Addresses) => addresses.stateOf(addressIn(window.location)),
   follow: (stack: FollowedStack, addresses: Addresses) => followAddress(stack, addresses, window),
 } satisfies AddressBarApi;
