@@ -7,15 +7,15 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * Installed in every page before its scripts run. "Drawn" is the end of the rendering task of
- * the first frame in which the element is in the document: a message posted from that frame's
- * animation callback runs right after its paint.
+ * the first frame in which the element is in the document: a task posted from that frame's
+ * animation callback runs right after its paint. It is posted ahead of other work (a plain
+ * message would queue behind the timers that the page's own frame callbacks started, and so
+ * count work that comes after the paint).
  */
 function pageProbe() {
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
+      scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
     });
   // `testIDs` also watches test ids coming and going: a kept screen is shown by its holder's id.
   const whenPresent = (test, done, testIDs = false) => {
