@@ -1,18 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-export type FitAlign = 'left' | 'center' | 'right';
-
-interface Props {
-  text: string;
-  /** The size the text has when it fits, in pixels; a longer text is drawn smaller, never wrapped. */
-  fontSize: number;
-  style?: StyleProp<TextStyle>;
-  align?: FitAlign;
-  /** Takes the rest of its row, rather than the whole width of its column. */
-  fill?: boolean;
-  testID?: string;
-}
+import { FIT_ROOM, fitLineHeight, type FitAlign, type FitTextApi, type FitTextProps } from './fit_text_api';
 
 // The text lies in a strip far wider than any figure, so it is measured at its natural width
 // whatever room its box has; the box clips the strip.
@@ -28,7 +17,14 @@ const STRIP_PLACE: Record<FitAlign, object> = {
  * One line of text in the width its box gives it: the font shrinks until the whole text fits,
  * so a long amount is never cut or drawn across the card's edge.
  */
-export function FitText({ text, fontSize, style, align = 'center', fill = false, testID }: Props) {
+export const FitText = function FitText({
+  text,
+  fontSize,
+  style,
+  align = 'center',
+  fill = false,
+  testID,
+}: FitTextProps) {
   const [size, setSize] = useState(fontSize);
   // The box's width and the text's width per pixel of font size, as last measured; only a
   // change of the fitted size draws again, so a text that fits costs no second pass.
@@ -36,10 +32,10 @@ export function FitText({ text, fontSize, style, align = 'center', fill = false,
   const refit = () => {
     const { room, widthPerSize } = measure.current;
     if (room <= 0 || widthPerSize <= 0) return;
-    const fitted = Math.floor(Math.min(fontSize, (room * 0.98) / widthPerSize) * 10) / 10;
+    const fitted = Math.floor(Math.min(fontSize, (room * FIT_ROOM) / widthPerSize) * 10) / 10;
     if (fitted !== size) setSize(fitted);
   };
-  const lineHeight = Math.ceil(fontSize * 1.25);
+  const lineHeight = fitLineHeight(fontSize);
   return (
     <View
       testID={testID && `${testID}-box`}
@@ -64,7 +60,7 @@ export function FitText({ text, fontSize, style, align = 'center', fill = false,
       </View>
     </View>
   );
-}
+} satisfies FitTextApi;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', minWidth: 0, overflow: 'hidden' },
