@@ -89,7 +89,17 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
   const logic = useFind(ZORVEKFangDaiJiSuanDetailLogic);
 
   return (
-    <BandPage title="计算结果" band="mortgage" action={<MethodPill logic={logic} />}>
+    <BandPage
+      title="计算结果"
+      band="mortgage"
+      // The switch, like the slot and the schedule, comes a frame after the summary: its picture
+      // and its press handling cost the first frame as much as the summary itself.
+      action={
+        <AfterFirstFrame>
+          <MethodPill logic={logic} />
+        </AfterFirstFrame>
+      }
+    >
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{
