@@ -10,7 +10,7 @@ const PROBE_SIZE = 100;
 let probe: CanvasRenderingContext2D | null | undefined;
 
 /** The text's width per pixel of font size, as the browser shapes it; 0 where it cannot tell. */
-export function widthPerPixel(
+function widthPerPixel(
   text: string,
   font: Pick<TextStyle, 'fontFamily' | 'fontStyle' | 'fontWeight'>,
 ): number {
@@ -26,7 +26,7 @@ export function widthPerPixel(
  * would not fit. The browser applies it in its own layout, so a text costs no measuring pass
  * and follows its box when the box changes.
  */
-export function fitFontSize(fontSize: number, perPixel: number): string {
+function fitFontSize(fontSize: number, perPixel: number): string {
   if (perPixel <= 0) return `${fontSize}px`;
   return `min(${fontSize}px, ${((FIT_ROOM * 100) / perPixel).toFixed(4)}cqw)`;
 }
