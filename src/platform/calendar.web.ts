@@ -1,4 +1,5 @@
 import type { CalendarApi, CalendarEventInput, DeviceCalendar } from './calendar_api';
+import { launchQuery } from './launch_query';
 
 /**
  * A browser has no system calendar: this one is kept in browser storage, so that adding, listing,
@@ -24,7 +25,7 @@ const CALENDARS: DeviceCalendar[] = [
   { id: '1', title: '我的日历', allowsModifications: true },
 ];
 
-const params = new URLSearchParams(globalThis.location?.search ?? '');
+const params = new URLSearchParams(launchQuery());
 const noCalendar = params.get('calendar') === 'none';
 const createFails = params.get('calendar_create') === 'fail';
 

@@ -6,6 +6,7 @@ import {
   type PromptAnswer,
 } from './permission_switches';
 import type { PermissionKind, PermissionsApi, PermissionStatus } from './permissions_api';
+import { launchQuery } from './launch_query';
 
 // A browser has no run-time permissions of this kind: the system's prompt and its settings
 // page are simulated, and what the user chose is kept in browser storage like a phone keeps it.
@@ -16,7 +17,7 @@ const PROMPT_TEXT: Record<PermissionKind, string> = {
 };
 const KIND_NAME: Record<PermissionKind, string> = { calendar: '日历', photos: '存储' };
 
-const switches: PermissionSwitches = parsePermissionSwitches(globalThis.location?.search ?? '');
+const switches: PermissionSwitches = parsePermissionSwitches(launchQuery());
 
 type Stored = Partial<Record<PermissionKind, PermissionStatus>>;
 

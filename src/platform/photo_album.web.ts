@@ -1,9 +1,10 @@
 import { offerDownload } from './browser_download';
 import { assetModuleOf, type PhotoAlbumApi } from './photo_album_api';
+import { launchQuery } from './launch_query';
 
 // Tester switch, read from the address the app is opened with: `?album=fail` makes the
 // save fail as an album that refuses the image would.
-const failing = new URLSearchParams(globalThis.location?.search ?? '').get('album') === 'fail';
+const failing = new URLSearchParams(launchQuery()).get('album') === 'fail';
 
 /**
  * A browser has no photo album: the image is offered as a download under the same name. The web

@@ -1,9 +1,10 @@
 import { AUTH_RESPONSE, type WeChatApi, type WeChatResponse } from './wechat_api';
+import { launchQuery } from './launch_query';
 
 // Tester switch, read from the address the app is opened with:
 //   ?wechat=authorized (the default)  the user agrees in WeChat: the response carries a code
 //   ?wechat=cancelled                 the user backs out: the response carries none
-const cancelled = new URLSearchParams(globalThis.location?.search ?? '').get('wechat') === 'cancelled';
+const cancelled = new URLSearchParams(launchQuery()).get('wechat') === 'cancelled';
 
 // Long enough to see that sign-in waits for WeChat's answer.
 const ANSWER_MS = 300;

@@ -1,6 +1,6 @@
 /**
  * Tester switches of the simulated ad SDK. On the web they are read from the page address
- * (for example `?ad_interstitial=close&ad_feed=finish:3000`), once, when the bundle loads: the
+ * (for example `?ad_interstitial=close&ad_feed=finish:3000`), as the page was loaded: the
  * app's own navigation rewrites the address later. Elsewhere the defaults hold. docs/ad_sdk.md
  * lists them.
  */
@@ -128,7 +128,11 @@ export function parseAdSwitches(query: string, defaults: AdSwitches = DEFAULT_AD
   };
 }
 
+// The address the page was loaded with: the app's navigation rewrites the address, and this
+// module may first run after it has.
 function pageQuery(): string {
+  const loaded = globalThis.performance?.getEntriesByType?.('navigation')[0]?.name;
+  if (loaded) return new URL(loaded).search;
   const location = (globalThis as { location?: { search?: unknown } }).location;
   return typeof location?.search === 'string' ? location.search : '';
 }
