@@ -1,7 +1,7 @@
 /**
  * The three web builds the benchmark compares: the app's own export, made fresh each run, and
- * the two floor apps of bench/floor, made once and kept under a hash of their sources and the
- * lockfile (they change only when the framework does).
+ * the two floor apps of bench/floor, made once and kept under a hash of their sources, the
+ * lockfile and the build setting they share with the app (they change only when these do).
  */
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
@@ -23,7 +23,8 @@ function filesUnder(dir) {
 
 function floorHash() {
   const hash = createHash('sha256');
-  for (const file of [...filesUnder(floorRoot), path.join(root, 'package-lock.json')].sort()) {
+  const shared = ['package-lock.json', 'scripts/metro_first_use.js'].map((file) => path.join(root, file));
+  for (const file of [...filesUnder(floorRoot), ...shared].sort()) {
     hash.update(path.relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
   }
   return hash.digest('hex').slice(0, 16);
