@@ -1,6 +1,7 @@
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { afterNextFrame } from '../common/after_first_frame';
 import { sp, w } from '../common/screen';
 import { colors } from '../style/theme';
 import { FitText } from './fit_text';
@@ -35,7 +36,10 @@ export interface DataGridProps {
   testID?: string;
 }
 
-/** Rows built beyond each edge of the view, so a fast scroll does not show blank space. */
+/**
+ * Rows built beyond each edge of the view, so a fast scroll does not show blank space. They come
+ * a frame after the rows in view, which are what the first frame of a new table has to draw.
+ */
 const OVERSCAN = 6;
 
 interface RowProps {
@@ -101,14 +105,19 @@ export function DataGrid({
   testID,
 }: DataGridProps) {
   const [offset, setOffset] = useState(0);
+  const [overscan, setOverscan] = useState(0);
   const body = useRef<ScrollView>(null);
   // A new source is a new table: it starts again at its first row.
   const [shownSource, setShownSource] = useState(source);
   if (shownSource !== source) {
     setShownSource(source);
     setOffset(0);
+    setOverscan(0);
   }
-  useEffect(() => body.current?.scrollTo({ y: 0, animated: false }), [source]);
+  useEffect(() => {
+    body.current?.scrollTo({ y: 0, animated: false });
+    return afterNextFrame(() => setOverscan(OVERSCAN));
+  }, [source]);
   const rowTestID = testID && `${testID}-row`;
   const header = (
     <View role="row" style={[styles.row, styles.header, { height: headerRowHeight }]}>
@@ -137,8 +146,8 @@ export function DataGrid({
 
   const { rows } = source;
   const bodyHeight = height - headerRowHeight;
-  const first = Math.max(0, Math.floor(offset / rowHeight) - OVERSCAN);
-  const last = Math.min(rows.length, Math.ceil((offset + bodyHeight) / rowHeight) + OVERSCAN);
+  const first = Math.max(0, Math.floor(offset / rowHeight) - overscan);
+  const last = Math.min(rows.length, Math.ceil((offset + bodyHeight) / rowHeight) + overscan);
   return (
     <View testID={testID} role="table" style={[styles.grid, { height }]}>
       {header}

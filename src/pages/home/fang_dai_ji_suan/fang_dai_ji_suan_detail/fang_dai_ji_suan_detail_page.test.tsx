@@ -127,11 +127,15 @@ const periods = () =>
     .queryAllByText(/^\d+期$/)
     .map((t) => t.props.children);
 
-it('builds only the rows in view of the 2/3-screen grid, and the others as it scrolls', () => {
+it('builds the rows in view of the 2/3-screen grid, a few beyond a frame later, the others as it scrolls', () => {
   open(providentFund(BEN_XI));
   const body = screen.getByTestId('fang-dai-table-body');
+  const firstPeriods = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}期`);
   // 812 × 2/3 less the 40 header leaves about 12.5 rows of 40 in view.
-  expect(periods()).toEqual(Array.from({ length: 19 }, (_, i) => `${i + 1}期`));
+  expect(periods()).toEqual(firstPeriods(13));
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+  expect(periods()).toEqual(firstPeriods(19));
 
   fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y: 360 * 40 - 501 } } });
   expect(periods()).toContain('360期');
