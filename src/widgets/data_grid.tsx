@@ -114,10 +114,12 @@ export function DataGrid({
     setOffset(0);
     setOverscan(0);
   }
+  // Only a grid of fixed height builds a window of its rows; any other builds them all at once.
+  const windowed = height !== undefined;
   useEffect(() => {
     body.current?.scrollTo({ y: 0, animated: false });
-    return afterNextFrame(() => setOverscan(OVERSCAN));
-  }, [source]);
+    return windowed ? afterNextFrame(() => setOverscan(OVERSCAN)) : undefined;
+  }, [source, windowed]);
   const rowTestID = testID && `${testID}-row`;
   const header = (
     <View role="row" style={[styles.row, styles.header, { height: headerRowHeight }]}>
