@@ -74,6 +74,26 @@ test('typed amounts survive other calculators, other tabs and a detail route', a
   await expectValue(visible(page, 'salary-field'), '12000');
 });
 
+test("every amount field of the home page's narrower column shows its hint whole", async () => {
+  const page = await openFrame();
+  const cut: string[] = [];
+  for (const position of [0, 1, 2, 3, 5, 6, 7]) {
+    await menu(page, position).click();
+    const fields = page.locator('input[placeholder="请输入金额(元)"]').locator('visible=true');
+    await expectVisible(fields.first());
+    for (const field of await fields.all()) {
+      const room = await field.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return input.clientWidth - pen.measureText(input.placeholder).width;
+      });
+      if (room < 0) cut.push(`menu ${position}: ${room.toFixed(1)} px`);
+    }
+  }
+  expect(cut).toEqual([]);
+});
+
 /** The scroll offset of the screen in view, found from its amount field; `to` scrolls it first. */
 const scrollOfShownScreen = (page: Page, to?: number) =>
   visible(page, 'amount-field').evaluate((field, y) => {

@@ -38,9 +38,13 @@ interface FieldRowProps {
   hint?: string;
 }
 
+// Room for the widest label line (six characters) and no more, so that the field keeps its hint
+// whole in the home page's narrower column too.
+const LABEL_WIDTH = 88;
+
 function FieldRow({ label, controller, testID, hint = HINT }: FieldRowProps) {
   return (
-    <LabeledRow label={label} labelWidth={w(96)} gap={w(8)}>
+    <LabeledRow label={label} labelWidth={w(LABEL_WIDTH)} gap={w(8)}>
       <SalaryIncomeField
         hint={hint}
         controller={controller}
