@@ -148,9 +148,18 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   const page = await openMine();
   await text(page, '建议与反馈').click();
   const content = `年终奖结果与预期不一致 ${Date.now()}`;
-  await visible(page, 'feedback-content').fill(content);
-  await visible(page, 'feedback-contact').fill('QQ 13800138000');
+  // Typed as a user does: a tap on each field, then the keys.
+  await visible(page, 'feedback-content').click();
+  await page.keyboard.type(content);
+  await visible(page, 'feedback-contact').click();
+  await page.keyboard.type('QQ 13800138000');
   await expectValue(visible(page, 'feedback-contact'), '13800138000');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  expect(await focused()).toBe('feedback-contact');
+  // A tap beside the fields hides the keyboard and keeps what was typed.
+  await text(page, '联系方式').click();
+  expect(await focused()).not.toBe('feedback-contact');
+  await expectValue(visible(page, 'feedback-content'), content);
   await app!.shot('feedback-filled');
   await visible(page, 'feedback-submit').click();
   await expectVisible(text(page, '提交成功'));

@@ -1,5 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useFind } from '../../../common/route_scope';
 import { r, sp, w } from '../../../common/screen';
@@ -25,12 +36,33 @@ const SubmitButton = observer(function SubmitButton({ logic }: { logic: Feedback
   );
 });
 
+interface FieldBoxProps {
+  style: StyleProp<ViewStyle>;
+  field: RefObject<TextInput | null>;
+  children: ReactNode;
+}
+
+/**
+ * A field's grey box: a tap in it is the field's, and puts the caret there. It also keeps the tap
+ * from the tap-beside handler around it, which in a browser would otherwise hear the click that
+ * focused the field and hide the keyboard again at once.
+ */
+function FieldBox({ style, field, children }: FieldBoxProps) {
+  return (
+    <Pressable accessible={false} style={style} onPress={() => field.current?.focus()}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** "/feedback": what went wrong (required) and how to reach the user (optional). */
 export const FeedbackPage = observer(function FeedbackPage() {
   const logic = useFind(FeedbackLogic);
   const heading = [styles.heading, { fontSize: sp(16), marginTop: w(20), marginBottom: w(10) }];
   const box = [styles.box, { borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: w(10) }];
   const content = logic.contentEditingController.value;
+  const contentField = useRef<TextInput>(null);
+  const contactField = useRef<TextInput>(null);
   return (
     <View style={styles.page}>
       <WhiteAppBar title="建议与反馈" />
@@ -40,8 +72,9 @@ export const FeedbackPage = observer(function FeedbackPage() {
           <Text style={heading}>
             反馈详情<Text style={styles.required}>*</Text>
           </Text>
-          <View style={box}>
+          <FieldBox style={box} field={contentField}>
             <TextInput
+              ref={contentField}
               testID="feedback-content"
               value={content}
               onChangeText={(text) => logic.changeContent(text)}
@@ -59,10 +92,11 @@ export const FeedbackPage = observer(function FeedbackPage() {
             <Text testID="feedback-counter" style={[styles.counter, { fontSize: sp(12), marginTop: w(4) }]}>
               {`${characterCount(content)}/${CONTENT_LIMIT}`}
             </Text>
-          </View>
+          </FieldBox>
           <Text style={heading}>联系方式</Text>
-          <View style={box}>
+          <FieldBox style={box} field={contactField}>
             <TextInput
+              ref={contactField}
               testID="feedback-contact"
               value={logic.phoneEditingController.value}
               onChangeText={(text) => logic.changePhone(text)}
@@ -74,7 +108,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
               submitBehavior="blurAndSubmit"
               style={[styles.field, { fontSize: sp(14), height: w(LINE_HEIGHT) }]}
             />
-          </View>
+          </FieldBox>
           <SubmitButton logic={logic} />
         </Pressable>
       </ScrollView>
