@@ -189,6 +189,17 @@ test.each(['refused by the stand-in', 'sent while the stand-in is down'])(
   },
 );
 
+test.each(['/about', '/feedback'])('%s reloaded goes back to the main frame', async (route) => {
+  app = await openApp(route, { ad_sdk: 'none' });
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  // The reload opens the page from its address alone, with nothing of the app beneath it.
+  await page.reload();
+  await visible(page, 'app-bar-back').last().click();
+  await page.waitForURL((url) => url.pathname === '/main');
+  await expectVisible(tab(page, '万能计算'));
+});
+
 test('sign-in authorised: the prompt, "同意", WeChat agrees, and the main frame takes the whole stack', async () => {
   app = await openApp('/login', { wechat: 'authorized' });
   const { page } = app;

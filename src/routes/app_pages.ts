@@ -4,6 +4,7 @@ import { MINE_ROUTES } from '../pages/mine/mine_routes';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashPage } from '../pages/splash/splash_page';
 import { webViewArgument } from '../pages/web_view/web_view_argument';
+import { AddressBasePage } from './address_base';
 import { later } from './later_views';
 import type { RouteArguments } from './route_arguments';
 import { route, routeView, type ArgumentsOf, type RouteEntry } from './route_types';
@@ -16,6 +17,7 @@ import { route, routeView, type ArgumentsOf, type RouteEntry } from './route_typ
  */
 const ROUTES = {
   '/splash': route({ view: ready(routeView({ page: SplashPage, binding: new SplashBinding() })) }),
+  '/addressBase': route({ view: ready(routeView({ page: AddressBasePage })) }),
   '/login': route({ view: later('/login') }),
   '/main': route({ view: later('/main') }),
   '/home': route({ view: later('/home') }),
@@ -36,11 +38,8 @@ export type RouteTableMatchesArguments = Assert<Same<ArgumentsOf<typeof ROUTES>,
 /** The route the app opens on. */
 export const INITIAL_ROUTE = '/splash' satisfies keyof RouteArguments;
 
-/**
- * The screen beneath a route opened by its address (a reload, a shared link), so that its back
- * has somewhere to go; the start-up is not run beneath it.
- */
-export const ADDRESS_BASE_ROUTE = '/nianZhongJiang' satisfies keyof RouteArguments;
+/** The route beneath a route opened by its address: see `AddressBasePage`. */
+export const ADDRESS_BASE_ROUTE = '/addressBase' satisfies keyof RouteArguments;
 
 export interface NamedRoute extends RouteEntry<unknown, unknown> {
   name: string;

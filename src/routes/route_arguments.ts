@@ -20,6 +20,7 @@ export interface WebPageMap {
  */
 export interface RouteArguments {
   '/splash': undefined;
+  '/addressBase': undefined;
   '/login': undefined;
   '/main': undefined;
   '/home': undefined;
