@@ -40,10 +40,24 @@ test('an agreement opens in the viewer with its title; its links stay inside; th
   expect(page.context().pages()).toHaveLength(1);
   await app!.shot('web-view-privacy-policy');
 
-  // One tap leaves the viewer, however far its page went.
+  // One tap leaves the viewer, however far its page went, and the address follows.
   await page.getByTestId('app-bar-back').locator('visible=true').click();
   await expectGone(viewer(page));
   await expectVisible(page.getByTestId('privacy-dialog'));
+  await page.waitForURL((url) => url.pathname !== '/webView');
+});
+
+test("the browser's back closes the viewer too, however far its page went", async () => {
+  const page = await onConsent();
+  await page.getByText('《用户协议》', { exact: true }).click();
+  await expectGone(page.getByTestId('touch-shield'));
+  await framed(page).getByRole('link', { name: '《隐私政策》' }).click();
+  await expectVisible(framed(page).getByRole('heading', { name: '隐私政策' }));
+
+  await page.goBack();
+  await expectGone(viewer(page));
+  await expectVisible(page.getByTestId('privacy-dialog'));
+  await page.waitForURL((url) => url.pathname !== '/webView');
 });
 
 test('the privacy policy opens from the consent too, and coming back leaves the consent as it was', async () => {
