@@ -32,7 +32,7 @@ import { addressBar } from './platform/address_bar';
 import type { Addresses } from './platform/address_bar_api';
 import { appFrame } from './platform/app_frame';
 import { GestureRoot } from './platform/gesture_root';
-import { ADDRESS_BASE_ROUTE, AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { preloadLaterViews } from './routes/later_views';
 import { DialogScreen, namedRouteScreen, SheetScreen, UnnamedPageScreen } from './routes/route_hosts';
 import { colors } from './style/theme';
@@ -57,8 +57,8 @@ setArgumentWriter((name, argument) => AppPages.routes[name]?.argument?.write(arg
 
 const routeScreens = AppPages.pages.map((page) => ({ name: page.name, component: namedRouteScreen(page) }));
 
+// A route opened from its address stands alone; its back leads to the main frame (`Nav.back`).
 const addressConfig = {
-  initialRouteName: ADDRESS_BASE_ROUTE,
   screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
 };
 

@@ -105,6 +105,10 @@ function pushPage(name: string, params: RouteParams): void {
   push(name, params);
 }
 
+const MAIN_FRAME: RouteName = '/main';
+/** The routes that are meant to be the whole stack: the start and the main frame. */
+const STANDING_ALONE: ReadonlySet<string> = new Set<RouteName>(['/splash', MAIN_FRAME]);
+
 const namedParams = (name: string, argument: unknown): RouteParams =>
   argument === undefined ? undefined : writeArgument(name, argument);
 
@@ -117,10 +121,19 @@ export const Nav = {
 
   /**
    * Closes the topmost route, dialog or bottom sheet. A page opened from an address that leaves
-   * at once asks before the navigator is ready: it goes back as soon as it is.
+   * at once asks before the navigator is ready: it goes back as soon as it is. Only such a page
+   * (a reload or a link in the browser build) has nothing beneath it: its back opens the main
+   * frame, where a user who had come from it would be.
    */
   back(): void {
-    onceReady(() => byApp(() => navigationRef.canGoBack() && navigationRef.goBack()));
+    onceReady(() =>
+      byApp(() => {
+        if (navigationRef.canGoBack()) navigationRef.goBack();
+        else if (!STANDING_ALONE.has(navigationRef.getCurrentRoute()?.name ?? '')) {
+          navigationRef.reset({ index: 0, routes: [{ name: MAIN_FRAME }] });
+        }
+      }),
+    );
   },
 
   /**

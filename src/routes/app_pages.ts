@@ -4,7 +4,6 @@ import { MINE_ROUTES } from '../pages/mine/mine_routes';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashPage } from '../pages/splash/splash_page';
 import { webViewArgument } from '../pages/web_view/web_view_argument';
-import { AddressBasePage } from './address_base';
 import { later } from './later_views';
 import type { RouteArguments } from './route_arguments';
 import { route, routeView, type ArgumentsOf, type RouteEntry } from './route_types';
@@ -17,7 +16,6 @@ import { route, routeView, type ArgumentsOf, type RouteEntry } from './route_typ
  */
 const ROUTES = {
   '/splash': route({ view: ready(routeView({ page: SplashPage, binding: new SplashBinding() })) }),
-  '/addressBase': route({ view: ready(routeView({ page: AddressBasePage })) }),
   '/login': route({ view: later('/login') }),
   '/main': route({ view: later('/main') }),
   '/home': route({ view: later('/home') }),
@@ -37,9 +35,6 @@ export type RouteTableMatchesArguments = Assert<Same<ArgumentsOf<typeof ROUTES>,
 
 /** The route the app opens on. */
 export const INITIAL_ROUTE = '/splash' satisfies keyof RouteArguments;
-
-/** The route beneath a route opened by its address: see `AddressBasePage`. */
-export const ADDRESS_BASE_ROUTE = '/addressBase' satisfies keyof RouteArguments;
 
 export interface NamedRoute extends RouteEntry<unknown, unknown> {
   name: string;

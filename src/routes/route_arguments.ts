@@ -20,7 +20,6 @@ export interface WebPageMap {
  */
 export interface RouteArguments {
   '/splash': undefined;
-  '/addressBase': undefined;
   '/login': undefined;
   '/main': undefined;
   '/home': undefined;

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { screenAds } from '../../../modules/ember_gromore_new';
 import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
 import { MyApp } from '../../app';
+import { Nav, navigationRef } from '../../common/nav';
 import { registry } from '../../common/registry';
 import { appExit } from '../../platform/app_exit';
 import { GroMoreUtils } from '../../utils/gromore_utils';
@@ -38,6 +39,21 @@ async function openFrame() {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+test('a page with nothing beneath it (one opened alone from its address) goes back to the frame', async () => {
+  render(<MyApp initialRoute="/about" />);
+  await pass(100);
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  expect(stack()).toEqual(['/about']);
+  act(() => Nav.back());
+  await pass(100);
+  expect(stack()).toEqual(['/main']);
+  // The frame is the whole stack on purpose: a back there leaves it where it is.
+  act(() => Nav.back());
+  await pass(100);
+  expect(stack()).toEqual(['/main']);
+  expect(tab('万能计算')).toBeOnTheScreen();
+});
 
 test('each of the two other tabs asks for one interstitial on its first visit, and never again', async () => {
   await openFrame();
