@@ -3,7 +3,7 @@
  * headless Chromium, each measure taken in turns (app, floor, app, floor…) so that the load of a
  * shared machine falls on both alike.
  */
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { median } = require('./schedule');
 
 /**
  * Installed in every page before its scripts run. "Drawn" is the end of the rendering task of
@@ -278,14 +278,14 @@ async function frameTab(browser, appUrl) {
   });
 }
 
-/** `count` cycles of each flow in turn, after one warm-up cycle each; answers each one's median. */
+/** `count` cycles of each flow in turn, after one warm-up cycle each; answers each one's times. */
 async function alternate(flows, count) {
   for (const flow of flows) await flow.cycle(); // fonts, images and the first compile
   const times = flows.map(() => []);
   for (let round = 0; round < count; round++) {
     for (const [index, flow] of flows.entries()) times[index].push(await flow.cycle());
   }
-  return times.map(median);
+  return times;
 }
 
 /** Cold start of the app and the floor, in turns; medians in ms. */
@@ -324,9 +324,10 @@ async function benchTaps(browser, { appUrl, floorPushUrl, runs }) {
     longTasks: list.reduce((sum, s) => sum + s.longTasks, 0),
   });
   return {
-    bonus: bonusMs,
-    mortgage: mortgageMs,
-    floor: median([floorMs1, floorMs2]),
+    bonus: median(bonusMs),
+    mortgage: median(mortgageMs),
+    // One median over all the floor's pushes (a median of its two medians would be the larger).
+    floor: median([...floorMs1, ...floorMs2]),
     slide: { app: slide(slides.app), floor: slide(slides.floor), pushes: slides.app.length },
   };
 }
@@ -338,7 +339,7 @@ async function benchFrame(browser, { appUrl, floorPushUrl, runs }) {
   const tab = await frameTab(browser, appUrl);
   const [menuMs, floorMs1, tabMs, floorMs2] = await alternate([menu, floor, tab, floor], runs);
   for (const flow of [menu, tab, floor]) await flow.page.context().close();
-  return { menu: menuMs, tab: tabMs, floor: median([floorMs1, floorMs2]) };
+  return { menu: median(menuMs), tab: median(tabMs), floor: median([...floorMs1, ...floorMs2]) };
 }
 
 async function heapAfterGc(page) {

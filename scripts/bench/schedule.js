@@ -24,7 +24,8 @@ function registerTypeScript() {
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
 }
 
 /** Runs the candidates in turns (so drift hits all alike) and answers each one's median time in ms. */
