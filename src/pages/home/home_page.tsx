@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '../../common/route_scope';
@@ -41,14 +42,16 @@ const PANEL_TOP = 80;
 const MENU_WIDTH = 90;
 const ITEM_HEIGHT = 50;
 
-const MenuItem = observer(function MenuItem({
+// `chosen` comes from the page, so a switch redraws only the two items it changes.
+const MenuItem = memo(function MenuItem({
   logic,
   position,
+  chosen,
 }: {
   logic: ZORVEKHomeLogic;
   position: number;
+  chosen: boolean;
 }) {
-  const chosen = logic.selectedMenu.value === position;
   const marker = chosen ? Assets.images.home.homeLeftItemSelect : Assets.images.home.homeLeftItemDefault;
   const markerWidth = chosen ? 6 : 3;
   return (
@@ -94,7 +97,12 @@ export const ZORVEKHomePage = observer(function ZORVEKHomePage() {
       >
         <View testID="home-menu" style={{ width: w(MENU_WIDTH) }}>
           {logic.menuTitles.map((_, position) => (
-            <MenuItem key={position} logic={logic} position={position} />
+            <MenuItem
+              key={position}
+              logic={logic}
+              position={position}
+              chosen={logic.selectedMenu.value === position}
+            />
           ))}
         </View>
         <View style={styles.content}>

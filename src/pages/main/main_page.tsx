@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '../../common/route_scope';
@@ -28,16 +28,18 @@ function useBackPressGuard(): void {
   );
 }
 
-const TabItem = observer(function TabItem({
+// `selected` comes from the frame, so a switch redraws only the two tabs it changes.
+const TabItem = memo(function TabItem({
   logic,
   tab,
   index,
+  selected,
 }: {
   logic: MainLogic;
   tab: MainTab;
   index: number;
+  selected: boolean;
 }) {
-  const selected = logic.currentIndex.value === index;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -70,7 +72,13 @@ export const MainPage = observer(function MainPage() {
       </View>
       <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottomInset() }]}>
         {MAIN_TABS.map((tab, index) => (
-          <TabItem key={tab.label} logic={logic} tab={tab} index={index} />
+          <TabItem
+            key={tab.label}
+            logic={logic}
+            tab={tab}
+            index={index}
+            selected={logic.currentIndex.value === index}
+          />
         ))}
       </View>
     </View>
