@@ -19,6 +19,7 @@ const ROUTES = {
   '/login': route({ view: later('/login') }),
   '/main': route({ view: later('/main') }),
   '/home': route({ view: later('/home') }),
+  '/mine': route({ view: later('/mine') }),
   '/webView': route({ view: later('/webView'), argument: webViewArgument }),
   ...MINE_ROUTES,
   ...CALCULATOR_ROUTES,

@@ -23,12 +23,12 @@ export interface RouteArguments {
   '/login': undefined;
   '/main': undefined;
   '/home': undefined;
+  '/mine': undefined;
   '/webView': WebPageMap;
   '/feedback': undefined;
   '/about': undefined;
   '/customerService': undefined;
   '/shuiHouXinZi': undefined;
-  '/xinZiDetail': SalaryTexts;
   '/jiSuanZhuanXiangKouChu': undefined;
   '/nianZhongJiang': undefined;
   '/annualBonusDetail': string;
@@ -44,4 +44,5 @@ export interface RouteArguments {
   '/liXiFenHongDetail': string;
   '/fangDaiJiSuan': undefined;
   '/fangDaiJiSuanDetail': LoanTypeModel;
+  '/xinZiDetail': SalaryTexts;
 }

@@ -1,5 +1,6 @@
 import { Nav } from '../common/nav';
 import { LoanType, LoanTypeModel } from '../pages/home/fang_dai_ji_suan/models/loan_type_model';
+import { AppPages } from './app_pages';
 
 const loan = new LoanTypeModel('等额本息', 240, 0, 0, 1000000, 0.04, LoanType.shangYe);
 
@@ -37,4 +38,35 @@ test('a push type-checks against the table: its name, and the argument that rout
 
   expect(pushed).toHaveBeenCalledWith('/fangDaiJiSuanDetail', loan);
   jest.restoreAllMocks();
+});
+
+test('the route table holds every route once, in its documented order', () => {
+  expect(AppPages.pages.map((page) => page.name)).toEqual([
+    '/splash',
+    '/login',
+    '/main',
+    '/home',
+    '/mine',
+    '/webView',
+    '/feedback',
+    '/about',
+    '/customerService',
+    '/shuiHouXinZi',
+    '/jiSuanZhuanXiangKouChu',
+    '/nianZhongJiang',
+    '/annualBonusDetail',
+    '/laoWuBaoChou',
+    '/laoWuBaoChouDetail',
+    '/geTiShangHu',
+    '/geTiShangHuDetail',
+    '/gaoChou',
+    '/gaoChouDetail',
+    '/caiWuZuLin',
+    '/caiWuZuLinDetail',
+    '/liXiFenHong',
+    '/liXiFenHongDetail',
+    '/fangDaiJiSuan',
+    '/fangDaiJiSuanDetail',
+    '/xinZiDetail',
+  ]);
 });

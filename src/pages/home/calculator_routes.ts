@@ -19,11 +19,6 @@ import {
  */
 export const CALCULATOR_ROUTES = {
   [SHUI_HOU_XIN_ZI.inputRoute]: route({ view: later(SHUI_HOU_XIN_ZI.inputRoute) }),
-  [SHUI_HOU_XIN_ZI.detailRoute]: route({
-    view: later(SHUI_HOU_XIN_ZI.detailRoute),
-    argument: salaryArgument,
-    unreadable: SHUI_HOU_XIN_ZI.inputRoute,
-  }),
   '/jiSuanZhuanXiangKouChu': route({ view: later('/jiSuanZhuanXiangKouChu') }),
   [NIAN_ZHONG_JIANG.inputRoute]: route({ view: later(NIAN_ZHONG_JIANG.inputRoute) }),
   [NIAN_ZHONG_JIANG.detailRoute]: route({
@@ -66,5 +61,10 @@ export const CALCULATOR_ROUTES = {
     view: later(FANG_DAI_JI_SUAN.detailRoute),
     argument: loanArgument,
     unreadable: FANG_DAI_JI_SUAN.inputRoute,
+  }),
+  [SHUI_HOU_XIN_ZI.detailRoute]: route({
+    view: later(SHUI_HOU_XIN_ZI.detailRoute),
+    argument: salaryArgument,
+    unreadable: SHUI_HOU_XIN_ZI.inputRoute,
   }),
 };
