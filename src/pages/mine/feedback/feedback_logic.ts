@@ -22,6 +22,8 @@ export class FeedbackLogic extends BaseController {
   /** While a submission is on its way, a second tap sends nothing. */
   private submitting = false;
   private closed = false;
+  /** The progress shown while a slow service has not answered; it goes with the page. */
+  private waiting = false;
 
   override onInit(): void {
     super.onInit();
@@ -32,6 +34,7 @@ export class FeedbackLogic extends BaseController {
   override onClose(): void {
     // A reply that comes after the page is gone changes nothing.
     this.closed = true;
+    if (this.waiting) Loading.dismiss();
     super.onClose();
   }
 
@@ -56,12 +59,21 @@ export class FeedbackLogic extends BaseController {
     }
     if (this.submitting) return;
     this.submitting = true;
+    let answered = false;
     try {
-      const [accepted] = await Promise.all([
-        sendFeedback(appSettings.feedbackUrl, { content: this.content.value, contact: this.phone.value }),
-        delay(BEFORE_TOAST_MS),
-      ]);
+      const sent = sendFeedback(appSettings.feedbackUrl, {
+        content: this.content.value,
+        contact: this.phone.value,
+      }).finally(() => (answered = true));
+      await delay(BEFORE_TOAST_MS);
+      // A slow service shows that the tap was taken, until its answer (or the time limit) comes.
+      if (!answered && !this.closed) {
+        this.waiting = true;
+        Loading.show('提交中...');
+      }
+      const accepted = await sent;
       if (this.closed) return;
+      this.waiting = false;
       if (!accepted) {
         Loading.showError('提交失败，请稍后重试');
         return;

@@ -122,3 +122,40 @@ test.each(['refused', 'unreachable'] as const)(
     expect(contact()).toHaveProp('value', '12345');
   },
 );
+
+test('a slow service: "提交中..." from 500 ms until it answers, a second tap sends nothing, then the answer', async () => {
+  let answer: (response: Response) => void = () => {};
+  const fetchMock = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+  await openFeedback();
+  fireEvent.changeText(content(), '闪退');
+  fireEvent.press(submit());
+  await advance(499);
+  expect(Loading.current()).toBeNull();
+  await advance(1);
+  expect(Loading.current()).toEqual({ kind: 'progress', text: '提交中...' });
+  await advance(3000);
+  fireEvent.press(submit());
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(Loading.current()).toEqual({ kind: 'progress', text: '提交中...' });
+
+  answer({ ok: true, status: 200 } as Response);
+  await advance(0);
+  expect(Loading.current()).toEqual({ kind: 'success', text: '提交成功' });
+  await advance(300);
+  expect(Nav.currentRouteName()).not.toBe('/feedback');
+});
+
+test('leaving while a slow service has not answered takes the progress away with the page', async () => {
+  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+  await openFeedback();
+  fireEvent.changeText(content(), '闪退');
+  fireEvent.press(submit());
+  await advance(600);
+  expect(Loading.current()).toEqual({ kind: 'progress', text: '提交中...' });
+  act(() => Nav.back());
+  await advance(10000);
+  expect(Loading.current()).toBeNull();
+  expect(Nav.currentRouteName()).not.toBe('/feedback');
+});
