@@ -149,12 +149,16 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await text(page, '建议与反馈').click();
   const content = `年终奖结果与预期不一致 ${Date.now()}`;
   // Typed as a user does: a tap on each field, then the keys.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
   await visible(page, 'feedback-content').click();
   await page.keyboard.type(content);
+  // Enter only hides the keyboard: the description gets no line break.
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'feedback-content');
+  await expectValue(visible(page, 'feedback-content'), content);
   await visible(page, 'feedback-contact').click();
   await page.keyboard.type('QQ 13800138000');
   await expectValue(visible(page, 'feedback-contact'), '13800138000');
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
   expect(await focused()).toBe('feedback-contact');
   // A tap beside the fields hides the keyboard and keeps what was typed.
   await text(page, '联系方式').click();

@@ -82,7 +82,11 @@ export const FeedbackPage = observer(function FeedbackPage() {
               placeholderTextColor={colors.placeholder}
               multiline
               numberOfLines={VISIBLE_LINES}
+              // The key only hides the keyboard. A browser's multi-line field reads the older
+              // prop, and keeps Enter from breaking the line only when a submit handler is set.
               submitBehavior="blurAndSubmit"
+              blurOnSubmit
+              onSubmitEditing={Keyboard.dismiss}
               textAlignVertical="top"
               style={[
                 styles.field,
