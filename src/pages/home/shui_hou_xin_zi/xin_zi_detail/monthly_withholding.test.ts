@@ -60,4 +60,21 @@ describe('cumulative monthly withholding', () => {
     );
     expect(year.months.every((m) => m.withheldFen >= 0)).toBe(true);
   });
+
+  // The month's tax ends in half a fen in each (509.745, …): rounded apart, tax and pay would
+  // leave the first month a fen off the summary above the table.
+  it.each([
+    [27337.5, 0, 5346],
+    [86217, 23118.35, 13285.9],
+    [379275, 73200.7, 0],
+  ])('%d / %d / %d: the first month reads as the one-month summary, a half-fen tax included', (s, b, e) => {
+    const first = monthlyWithholding(s, b, e).months[0];
+    const taxable = s - b - e - 5000;
+    const level = incomeTaxLevel(ANNUAL_TABLE, taxable);
+    const tax = taxable * level.rate - level.quickDeduction;
+    expect([fenText(first.withheldFen), fenText(first.afterTaxFen)]).toEqual([
+      tax.toFixed(2),
+      (s - b - tax).toFixed(2),
+    ]);
+  });
 });

@@ -25,8 +25,9 @@ export interface WithholdingYear {
 }
 
 // Amounts are withheld to the fen. Each month's figure is the rounded tax on the year so far less
-// the rounded tax already withheld, so the months add up exactly to the year's rounded tax, and
-// the first month is exactly the one-month result as the screen shows it.
+// the rounded tax already withheld, so the months add up exactly to the year's rounded tax. The
+// pay is rounded from its exact value, as the one-month result's is: where the month's tax ends
+// in half a fen the two roundings part by a fen, and the first month still reads as the summary.
 const toFen = (yuan: number): number => Math.round(Number(fixed2(yuan)) * 100);
 
 function cumulativeTax(taxable: number): number {
@@ -42,22 +43,23 @@ function cumulativeTax(taxable: number): number {
  */
 export function monthlyWithholding(salary: number, sheBao: number, extraDeduct: number): WithholdingYear {
   const monthlyTaxable = salary - sheBao - extraDeduct - BASIC_DEDUCTION;
-  const paidFen = toFen(salary - sheBao);
   const months: WithholdingMonth[] = [];
   let withheldSoFarFen = 0;
+  let dueBefore = 0;
   for (let month = 1; month <= 12; month++) {
     const cumulativeTaxable = Math.max(0, monthlyTaxable * month);
-    const dueFen = toFen(cumulativeTax(cumulativeTaxable));
+    const due = cumulativeTax(cumulativeTaxable);
     // A year of equal months never owes less than it has paid; the floor guards rounding only.
-    const withheldFen = Math.max(0, dueFen - withheldSoFarFen);
+    const withheldFen = Math.max(0, toFen(due) - withheldSoFarFen);
     withheldSoFarFen += withheldFen;
     months.push({
       month,
       cumulativeTaxable,
       rate: cumulativeTaxable > 0 ? incomeTaxLevel(ANNUAL_TABLE, cumulativeTaxable).rate : 0,
       withheldFen,
-      afterTaxFen: paidFen - withheldFen,
+      afterTaxFen: toFen(salary - sheBao - Math.max(0, due - dueBefore)),
     });
+    dueBefore = due;
   }
   return {
     months,
