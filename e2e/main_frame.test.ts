@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { closeInterstitial, expectValue, expectVisible, openMainFrame, type AppPage } from './support/app';
+import {
+  closeInterstitial,
+  expectValue,
+  expectVisible,
+  openApp,
+  openMainFrame,
+  type AppPage,
+} from './support/app';
 
 const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
 
@@ -155,4 +162,15 @@ test("the stand-in service's root lists what it serves", async () => {
     '/pages/privacy_policy.html',
   ])
     expect(page).toContain(served);
+});
+
+// The frame's own tabs have no back arrow: alone they would be a dead end.
+test.each(['/home', '/mine'])('%s opened from its address opens the main frame', async (route) => {
+  app = await openApp(route, { ad_sdk: 'none' });
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await page.reload();
+  await expectVisible(tab(page, '万能计算'));
+  await expectVisible(tab(page, '个人中心'));
+  await page.waitForURL((url) => url.pathname === '/main');
 });

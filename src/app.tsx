@@ -62,8 +62,15 @@ const addressConfig = {
   screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name.slice(1)])),
 };
 
+// The frame's own tabs have no way out of their own: their addresses open the frame.
+const FRAME_TABS = new Set(['/home', '/mine']);
+
 const addresses: Addresses = {
-  stateOf: (path) => getStateFromPath(path, addressConfig),
+  stateOf: (path) => {
+    const state = getStateFromPath(path, addressConfig);
+    const only = state?.routes.length === 1 ? state.routes[0].name : null;
+    return only && FRAME_TABS.has(only) ? { routes: [{ name: '/main' }] } : state;
+  },
   // Pages, dialogs and sheets without a route name keep the address of the route beneath them.
   pathOf: (state) => {
     const routes = state.routes;
