@@ -132,3 +132,24 @@ it('ends the app 100 ms after 不同意, storing and reporting nothing', () => {
   expect(onResult).not.toHaveBeenCalled();
   expect(back).not.toHaveBeenCalled();
 });
+
+// The app is still there while it ends (a browser tab stays open): a tick under way must not
+// store the consent the user has just refused.
+it.each([
+  ['a tick just before', ['tick', 50]],
+  ['a tick 300 ms before', ['tick', 300]],
+  ['a tick after it', []],
+] as const)('不同意 with %s stores and reports nothing', (_, before) => {
+  open();
+  if (before.length) {
+    tick();
+    wait(before[1]);
+  }
+  fireEvent.press(screen.getByText('不同意'));
+  if (!before.length) tick();
+  wait(ACCEPT_DELAY_MS * 3);
+  expect(exit).toHaveBeenCalledTimes(1);
+  expect(UserUtil.getPrivacyStatus()).toBe(false);
+  expect(onResult).not.toHaveBeenCalled();
+  expect(back).not.toHaveBeenCalled();
+});

@@ -43,7 +43,11 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
     [],
   );
 
+  // Once refused, nothing is stored: the app is ending, and a tick still under way is called off.
+  const refused = useRef(false);
+
   const tapAgree = () => {
+    if (refused.current) return;
     const next = !isAgreed;
     setAgreed(next);
     if (!next || accepting.current) return;
@@ -62,6 +66,8 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
   };
 
   const tapDisagree = () => {
+    refused.current = true;
+    if (accepting.current) clearTimeout(accepting.current);
     setTimeout(() => appExit.exitApp(), EXIT_DELAY_MS);
   };
 
