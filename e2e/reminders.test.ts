@@ -207,6 +207,31 @@ test('quick taps on 新建提醒 and on 确定 make one reminder', async () => {
   expect(await storedEvents(page)).toHaveLength(1);
 });
 
+test('a double tap on a button of a sheet closes that sheet alone', async () => {
+  const page = await openReminders({ perm_calendar: 'granted' });
+  await page.getByTestId('remind-create').first().click();
+  await expectVisible(page.getByTestId('remind-dialog'));
+  for (const [sheet, button] of [
+    ['date-picker-sheet', '取消'],
+    ['date-picker-sheet', '确定'],
+  ]) {
+    await page.getByTestId('remind-time-row').click();
+    await expectVisible(page.getByTestId(sheet));
+    await page.getByTestId(sheet).getByText(button, { exact: true }).dblclick();
+    await expectGone(page.getByTestId(sheet));
+    await page.waitForTimeout(300);
+    await expectVisible(page.getByTestId('remind-dialog'));
+  }
+  // The time sheet over the date sheet: its 确定 leaves the date sheet and its choice.
+  await page.getByTestId('remind-time-row').click();
+  await page.getByTestId('date-picker-time-row').click();
+  await expectVisible(page.getByTestId('time-picker-sheet'));
+  await page.getByTestId('time-picker-sheet').getByText('确定', { exact: true }).dblclick();
+  await expectGone(page.getByTestId('time-picker-sheet'));
+  await page.waitForTimeout(300);
+  await expectVisible(page.getByTestId('date-picker-sheet'));
+});
+
 test('a refused permission asks again next time; a final refusal offers the settings', async () => {
   const page = await openReminders();
   await page.getByTestId('remind-create').click();

@@ -174,9 +174,7 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
             initialRouteName={initialRoute}
             screenOptions={pageOptions}
             screenListeners={{
-              transitionEnd: (e) => {
-                if (!e.data.closing) ArrivalGuard.arrived();
-              },
+              transitionEnd: (e) => ArrivalGuard.transitionEnded(e.data.closing),
             }}
           >
             {routeScreens.map((screen) => (

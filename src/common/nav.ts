@@ -128,8 +128,10 @@ export const Nav = {
   back(): void {
     onceReady(() =>
       byApp(() => {
-        if (navigationRef.canGoBack()) navigationRef.goBack();
-        else if (!STANDING_ALONE.has(navigationRef.getCurrentRoute()?.name ?? '')) {
+        if (navigationRef.canGoBack()) {
+          ArrivalGuard.left();
+          navigationRef.goBack();
+        } else if (!STANDING_ALONE.has(navigationRef.getCurrentRoute()?.name ?? '')) {
           navigationRef.reset({ index: 0, routes: [{ name: MAIN_FRAME }] });
         }
       }),
