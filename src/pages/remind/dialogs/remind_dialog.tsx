@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '../../../common/nav';
@@ -27,7 +27,17 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm, onCancel
     selectedTime: new Date(),
     timeText: obs(''),
   }));
-  const confirmed = useRef(false);
+  // Confirmed or cancelled: the caller hears once. A dialog taken away otherwise (the browser's
+  // back) counts as cancelled, so whoever waits on it is not left waiting.
+  const answered = useRef(false);
+  useEffect(
+    () => () => {
+      if (!answered.current) onCancel?.();
+    },
+    // A dialog is made once, with the callbacks it keeps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const pickDate = () =>
     Nav.bottomSheet(
@@ -42,11 +52,11 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm, onCancel
     );
 
   const confirm = () => {
-    if (confirmed.current) return;
+    if (answered.current) return;
     if (state.contentController.value === '') return Toast.show('请输入提醒内容');
     // The time held from the start is no choice: the user has to pick one.
     if (state.timeText.value === '') return Toast.show('请选择时间');
-    confirmed.current = true;
+    answered.current = true;
     Nav.back();
     onConfirm(state.contentController.value, state.selectedTime);
   };
@@ -95,6 +105,8 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm, onCancel
         <Pressable
           accessibilityRole="button"
           onPress={() => {
+            if (answered.current) return;
+            answered.current = true;
             Nav.back();
             onCancel?.();
           }}
