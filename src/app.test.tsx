@@ -88,17 +88,24 @@ describe('a result whose argument cannot be read gives way to its input screen',
   });
 });
 
-test('taps are held off while a pushed page comes in, and only then', async () => {
+test('taps are held off while a pushed page comes in, and while a closed one goes, and only then', async () => {
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
   await renderApp();
   fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
   fireEvent.press(screen.getByText('计算'));
-  await act(async () => {
-    jest.advanceTimersByTime(ARRIVAL_MS - 1);
-  });
+  await wait(ARRIVAL_MS - 1);
   expect(screen.getByTestId('after-tax')).toBeOnTheScreen();
   expect(screen.getByTestId('touch-shield')).toBeOnTheScreen();
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
+  await wait(1);
+  expect(screen.queryByTestId('touch-shield')).toBeNull();
+
+  act(() => Nav.back());
+  expect(screen.getByTestId('touch-shield')).toBeOnTheScreen();
+  // Let go as the page has gone, not at the fallback of a transition that never ends.
+  await wait(600);
+  expect(screen.queryByTestId('after-tax')).toBeNull();
   expect(screen.queryByTestId('touch-shield')).toBeNull();
 });

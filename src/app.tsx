@@ -26,7 +26,6 @@ import {
   type RootParamList,
 } from './common/nav';
 import { afterNextFrame } from './common/after_first_frame';
-import { ArrivalGuard } from './common/arrival_guard';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { addressBar } from './platform/address_bar';
 import type { Addresses } from './platform/address_bar_api';
@@ -170,13 +169,7 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={pageOptions}
-            screenListeners={{
-              transitionEnd: (e) => ArrivalGuard.transitionEnded(e.data.closing),
-            }}
-          >
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}

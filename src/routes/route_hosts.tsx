@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ArrivalGuard } from '../common/arrival_guard';
 import { heldArgument, isAppNavigating, Nav, type DialogEntry, type RootParamList } from '../common/nav';
 import { registry, type RouteScope } from '../common/registry';
 import { RouteScopeContext } from '../common/route_scope';
@@ -11,6 +12,18 @@ import { colors } from '../style/theme';
 import type { RouteEntry, RouteView } from './route_types';
 
 type Props = StackScreenProps<RootParamList>;
+
+/**
+ * Tells the tap guard when the route's transition ends. Heard on the route itself: the
+ * navigator's own listeners no longer hear a route that has left its state as it slides out.
+ */
+function useTransitionReports(navigation: Props['navigation']): void {
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => ArrivalGuard.transitionEnded(event.data.closing)),
+    [navigation],
+  );
+}
 
 /**
  * The route's scope, made once, with what the app pushed for it (kept from the first frame: the
@@ -45,6 +58,7 @@ export function namedRouteScreen(entry: RouteEntry<unknown, unknown>): Component
     );
   }
   return function NamedRoute(props: Props) {
+    useTransitionReports(props.navigation);
     const [opened] = useState(() => ({
       argument: entry.argument?.read(props.route.params),
       lost: unreadable !== undefined && entry.argument?.readable(props.route.params) === false,
@@ -85,7 +99,8 @@ function useView(view: Loadable<RouteView<unknown>>) {
 }
 
 /** An unnamed page: its component travels as the route's argument. */
-export function UnnamedPageScreen({ route }: Props) {
+export function UnnamedPageScreen({ route, navigation }: Props) {
+  useTransitionReports(navigation);
   const scope = useRouteScope(route);
   const Page = scope.pushed as ComponentType | undefined;
   useLeaveIfLost(Page === undefined);
@@ -105,6 +120,7 @@ function useLeaveIfLost(lost: boolean): void {
 
 function overlayScreen(placement: 'center' | 'bottom'): ComponentType<Props> {
   return function OverlayRoute({ route, navigation }: Props) {
+    useTransitionReports(navigation);
     const scope = useRouteScope(route);
     const entry = scope.pushed as DialogEntry | undefined;
     useLeaveIfLost(entry === undefined);
