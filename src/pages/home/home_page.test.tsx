@@ -5,6 +5,7 @@ import { StartFlowController } from '../../ad_business/start_flow/start_flow_con
 import { MyApp } from '../../app';
 import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
+import { setScreenSize } from '../../common/screen';
 import { ScrollController } from '../../common/scroll_controller';
 import { LogUtil } from '../../utils/log_util';
 import { ZORVEKHomeLogic } from './home_logic';
@@ -106,4 +107,18 @@ test.each([
   const animateTo = jest.spyOn(ScrollController.prototype, 'animateTo');
   act(() => registry.find(ZORVEKHomeLogic).tapLeftMenu(position));
   expect(animateTo.mock.calls).toEqual(scrolls ? [[0, 250]] : []);
+});
+
+test('the menu and the tab bar follow a change of the screen size', async () => {
+  await openHome();
+  const tabOf = (label: string) => screen.getByRole('tab', { name: label });
+  expect(screen.getByTestId('home-menu-3')).toHaveStyle({ height: 50 });
+  expect(tabOf('个人中心')).toHaveStyle({ paddingVertical: 5 });
+  try {
+    act(() => setScreenSize(750, 1624));
+    expect(screen.getByTestId('home-menu-3')).toHaveStyle({ height: 100 });
+    expect(tabOf('个人中心')).toHaveStyle({ paddingVertical: 10 });
+  } finally {
+    act(() => setScreenSize(375, 812));
+  }
 });

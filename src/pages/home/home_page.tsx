@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '../../common/route_scope';
@@ -43,7 +42,7 @@ const MENU_WIDTH = 90;
 const ITEM_HEIGHT = 50;
 
 // `chosen` comes from the page, so a switch redraws only the two items it changes.
-const MenuItem = memo(function MenuItem({
+const MenuItem = observer(function MenuItem({
   logic,
   position,
   chosen,

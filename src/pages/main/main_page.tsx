@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '../../common/route_scope';
@@ -29,7 +29,7 @@ function useBackPressGuard(): void {
 }
 
 // `selected` comes from the frame, so a switch redraws only the two tabs it changes.
-const TabItem = memo(function TabItem({
+const TabItem = observer(function TabItem({
   logic,
   tab,
   index,
