@@ -77,4 +77,18 @@ describe('cumulative monthly withholding', () => {
       (s - b - tax).toFixed(2),
     ]);
   });
+
+  it.each([
+    [15000, 1234.56, 0],
+    [27337.5, 0, 5346],
+    [86217, 23118.35, 13285.9],
+    [52345.67, 4321.09, 3000],
+  ])('%d / %d / %d: each month pays the rest of its salary, the first within a fen', (s, b, e) => {
+    const year = monthlyWithholding(s, b, e);
+    const paidFen = Math.round((s - b) * 100);
+    const [first, ...rest] = year.months;
+    expect(Math.abs(first.withheldFen + first.afterTaxFen - paidFen)).toBeLessThanOrEqual(1);
+    for (const m of rest) expect(m.withheldFen + m.afterTaxFen).toBe(paidFen);
+    expect(Math.abs(year.totalWithheldFen + year.totalAfterTaxFen - 12 * paidFen)).toBeLessThanOrEqual(1);
+  });
 });

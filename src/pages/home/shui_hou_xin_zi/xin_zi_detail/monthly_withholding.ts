@@ -25,9 +25,10 @@ export interface WithholdingYear {
 }
 
 // Amounts are withheld to the fen. Each month's figure is the rounded tax on the year so far less
-// the rounded tax already withheld, so the months add up exactly to the year's rounded tax. The
-// pay is rounded from its exact value, as the one-month result's is: where the month's tax ends
-// in half a fen the two roundings part by a fen, and the first month still reads as the summary.
+// the rounded tax already withheld, so the months add up exactly to the year's rounded tax, and
+// each month pays the rest of its salary. The first month is the one-month result above the
+// table, whose after-tax figure is rounded from its exact value: where the tax ends in half a
+// fen, that month's two figures part from its pay by a fen, as the summary's do.
 const toFen = (yuan: number): number => Math.round(Number(fixed2(yuan)) * 100);
 
 function cumulativeTax(taxable: number): number {
@@ -43,9 +44,9 @@ function cumulativeTax(taxable: number): number {
  */
 export function monthlyWithholding(salary: number, sheBao: number, extraDeduct: number): WithholdingYear {
   const monthlyTaxable = salary - sheBao - extraDeduct - BASIC_DEDUCTION;
+  const paidFen = toFen(salary - sheBao);
   const months: WithholdingMonth[] = [];
   let withheldSoFarFen = 0;
-  let dueBefore = 0;
   for (let month = 1; month <= 12; month++) {
     const cumulativeTaxable = Math.max(0, monthlyTaxable * month);
     const due = cumulativeTax(cumulativeTaxable);
@@ -57,9 +58,8 @@ export function monthlyWithholding(salary: number, sheBao: number, extraDeduct: 
       cumulativeTaxable,
       rate: cumulativeTaxable > 0 ? incomeTaxLevel(ANNUAL_TABLE, cumulativeTaxable).rate : 0,
       withheldFen,
-      afterTaxFen: toFen(salary - sheBao - Math.max(0, due - dueBefore)),
+      afterTaxFen: month === 1 ? toFen(salary - sheBao - due) : paidFen - withheldFen,
     });
-    dueBefore = due;
   }
   return {
     months,
