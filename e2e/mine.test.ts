@@ -154,7 +154,9 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await page.keyboard.type(content);
   // Enter only hides the keyboard: the description gets no line break.
   await page.keyboard.press('Enter');
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'feedback-content');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') !== 'feedback-content',
+  );
   await expectValue(visible(page, 'feedback-content'), content);
   await visible(page, 'feedback-contact').click();
   await page.keyboard.type('QQ 13800138000');

@@ -326,7 +326,7 @@ async function benchTaps(browser, { appUrl, floorPushUrl, runs }) {
   return {
     bonus: median(bonusMs),
     mortgage: median(mortgageMs),
-    // One median over all the floor's pushes (a median of its two medians would be the larger).
+    // One median over all the floor's pushes, not one of its two lists' medians.
     floor: median([...floorMs1, ...floorMs2]),
     slide: { app: slide(slides.app), floor: slide(slides.floor), pushes: slides.app.length },
   };
