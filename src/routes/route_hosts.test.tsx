@@ -28,9 +28,12 @@ function fetchedView() {
 function renderRoute(entry: RouteEntry<undefined, undefined>) {
   // The table lets each entry's argument type go the same way.
   const Screen = namedRouteScreen(entry as unknown as RouteEntry<unknown, unknown>);
-  const props = { route: { key: 'r-1', name: '/hello', params: undefined } } as unknown as ComponentProps<
-    typeof Screen
-  >;
+  // Outside a navigator: the route's own listeners have nothing to hear.
+  const navigation = { addListener: () => () => {} };
+  const props = {
+    route: { key: 'r-1', name: '/hello', params: undefined },
+    navigation,
+  } as unknown as ComponentProps<typeof Screen>;
   render(<Screen {...props} />);
 }
 
