@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ARRIVAL_MS } from './common/arrival_guard';
 import { Nav, navigationRef } from './common/nav';
@@ -61,6 +62,26 @@ test('an empty amount opens the tip; neither a tap beside it nor the back key cl
   await settle();
   expect(screen.queryByText('年终奖金额不能为0')).toBeNull();
   expect(Nav.currentRouteName()).toBe('/nianZhongJiang');
+});
+
+test('a dialog tells its `gone` once it has left the stack, whatever took it away', async () => {
+  await renderApp();
+  const gone = jest.fn();
+  act(() => Nav.dialog(<Text>提示</Text>, { gone }));
+  await settle();
+  expect(gone).not.toHaveBeenCalled();
+  // The system back key, not the app: a dismissible dialog goes.
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(gone).toHaveBeenCalledTimes(1);
+
+  const goneToo = jest.fn();
+  act(() => Nav.dialog(<Text>提示</Text>, { dismissible: false, gone: goneToo }));
+  await settle();
+  act(() => Nav.back());
+  await settle();
+  expect(goneToo).toHaveBeenCalledTimes(1);
+  expect(gone).toHaveBeenCalledTimes(1);
 });
 
 describe('a result whose argument cannot be read gives way to its input screen', () => {

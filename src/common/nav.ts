@@ -39,6 +39,8 @@ export interface DialogEntry {
 
 const held = new Map<string, unknown>();
 let heldSeq = 0;
+/** What to tell once a dialog has left the stack, however it left, by its held ref. */
+const onGone = new Map<string, () => void>();
 
 /** How a named route's argument is written into its params: the route table's schemas. */
 type ArgumentWriter = (name: string, argument: unknown) => AddressFields | undefined;
@@ -167,9 +169,18 @@ export const Nav = {
     pushPage(PAGE_ROUTE, heldParams(page));
   },
 
-  /** A dialog that is not dismissible closes only from its own controls: no tap beside it, no back key. */
-  dialog(content: ReactElement, { dismissible = true }: { dismissible?: boolean } = {}): void {
-    push(DIALOG_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
+  /**
+   * A dialog that is not dismissible closes only from its own controls: no tap beside it, no back
+   * key. `gone` is told once it has left the stack, whatever took it (the browser's back too).
+   */
+  dialog(
+    content: ReactElement,
+    { dismissible = true, gone }: { dismissible?: boolean; gone?: () => void } = {},
+  ): void {
+    const params = heldParams({ content, dismissible } satisfies DialogEntry);
+    const ref = refOf(params);
+    if (gone && ref !== undefined) onGone.set(ref, gone);
+    push(DIALOG_ROUTE, params);
   },
 
   /** A sheet that is not dismissible closes only from its own controls, as such a dialog does. */
@@ -194,5 +205,11 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   const routes = state?.routes ?? [];
   registry.closeScopesExcept(new Set(routes.map((route) => route.key)));
   const liveRefs = new Set(routes.map((route) => refOf(route.params as RouteParams)));
-  for (const ref of [...held.keys()]) if (!liveRefs.has(ref)) held.delete(ref);
+  for (const ref of [...held.keys()]) {
+    if (liveRefs.has(ref)) continue;
+    held.delete(ref);
+    const gone = onGone.get(ref);
+    onGone.delete(ref);
+    gone?.();
+  }
 }

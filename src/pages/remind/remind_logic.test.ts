@@ -63,6 +63,8 @@ let steps: string[];
 let cal: FakeCalendar;
 let native: FakeNativeSide;
 let dialogs: ReactElement[];
+/** What each dialog's `gone` would be told by the navigator. */
+let dialogsGone: (() => void)[];
 let logic: RemindLogic;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -92,7 +94,11 @@ beforeEach(() => {
   GroMoreUtils.resetForTests();
   jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
   dialogs = [];
-  jest.spyOn(Nav, 'dialog').mockImplementation((element) => void dialogs.push(element));
+  dialogsGone = [];
+  jest.spyOn(Nav, 'dialog').mockImplementation((element, options) => {
+    dialogs.push(element);
+    dialogsGone.push(options?.gone ?? (() => {}));
+  });
   jest.spyOn(Toast, 'show').mockImplementation((text) => void steps.push(`toast ${text}`));
   jest.spyOn(Loading, 'showSuccess').mockImplementation((text) => void steps.push(`success ${text}`));
   jest.spyOn(Loading, 'showError').mockImplementation((text) => void steps.push(`error ${text}`));
@@ -272,6 +278,13 @@ describe('adding', () => {
       () => {
         sendReward(rewardUuids()[0], 'onReward');
         lastDialog().onCancel();
+      },
+    ],
+    [
+      'a dialog taken away unanswered (the browser back)',
+      () => {
+        sendReward(rewardUuids()[0], 'onReward');
+        dialogsGone.at(-1)!();
       },
     ],
   ])('%s ends the add, so the next tap asks again', async (_, end) => {

@@ -142,7 +142,13 @@ export class RemindLogic extends AdBaseController {
           },
           onCancel: resolve,
         }),
-        { dismissible: false },
+        // A dialog taken away unanswered (the browser's back) ends the add as 取消 does.
+        {
+          dismissible: false,
+          gone: () => {
+            if (!answered) resolve();
+          },
+        },
       );
     });
   }

@@ -60,30 +60,11 @@ describe('RemindDialog', () => {
 
   test('取消 closes it, says so once, and confirms nothing', () => {
     const onConfirm = jest.fn();
-    const { unmount } = render(<RemindDialog onConfirm={onConfirm} onCancel={() => calls.push('cancel')} />);
+    render(<RemindDialog onConfirm={onConfirm} onCancel={() => calls.push('cancel')} />);
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByText('取消'));
-    unmount();
     expect(calls).toEqual(['back', 'cancel']);
     expect(onConfirm).not.toHaveBeenCalled();
-  });
-
-  // Whoever waits on the dialog (the add flow holds off other taps till then) hears it went.
-  test.each([
-    ['taken away unanswered (the browser back)', false, ['cancel']],
-    ['closed by its confirm', true, ['back', 'confirm']],
-  ])('%s, it tells the caller once', (_, confirmFirst, expected) => {
-    const { unmount } = render(
-      <RemindDialog onConfirm={() => calls.push('confirm')} onCancel={() => calls.push('cancel')} />,
-    );
-    if (confirmFirst) {
-      fireEvent.changeText(screen.getByTestId('remind-content'), '申报个税');
-      fireEvent.press(screen.getByTestId('remind-time-row'));
-      act(() => (sheets[0] as ReactElement<{ onConfirm: (d: Date) => void }>).props.onConfirm(new Date()));
-      fireEvent.press(screen.getByText('确定'));
-    }
-    unmount();
-    expect(calls).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Nav } from '../../../common/nav';
@@ -27,17 +27,8 @@ export const RemindDialog = observer(function RemindDialog({ onConfirm, onCancel
     selectedTime: new Date(),
     timeText: obs(''),
   }));
-  // Confirmed or cancelled: the caller hears once. A dialog taken away otherwise (the browser's
-  // back) counts as cancelled, so whoever waits on it is not left waiting.
+  // Confirmed or cancelled: the caller hears once.
   const answered = useRef(false);
-  useEffect(
-    () => () => {
-      if (!answered.current) onCancel?.();
-    },
-    // A dialog is made once, with the callbacks it keeps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   const pickDate = () =>
     Nav.bottomSheet(
