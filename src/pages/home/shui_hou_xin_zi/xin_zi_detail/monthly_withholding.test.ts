@@ -1,6 +1,12 @@
 import { ANNUAL_TABLE, incomeTaxLevel } from '../../models/rate_tables';
 import { fenText, monthlyWithholding } from './monthly_withholding';
 
+/** The annual table's tax on `taxable`, worked out here as the one-month result does. */
+function taxOn(taxable: number): number {
+  const level = incomeTaxLevel(ANNUAL_TABLE, taxable);
+  return taxable * level.rate - level.quickDeduction;
+}
+
 const withheld = (salary: number, sheBao: number, extra: number) =>
   monthlyWithholding(salary, sheBao, extra).months.map((m) => fenText(m.withheldFen));
 
@@ -50,14 +56,8 @@ describe('cumulative monthly withholding', () => {
   ])('%d / %d / %d: the first month is the one-month result and the months add up to the year', (s, b, e) => {
     const year = monthlyWithholding(s, b, e);
     const monthly = s - b - e - 5000;
-    const level = incomeTaxLevel(ANNUAL_TABLE, monthly);
-    expect(fenText(year.months[0].withheldFen)).toBe(
-      (monthly * level.rate - level.quickDeduction).toFixed(2),
-    );
-    const yearLevel = incomeTaxLevel(ANNUAL_TABLE, monthly * 12);
-    expect(fenText(year.totalWithheldFen)).toBe(
-      (monthly * 12 * yearLevel.rate - yearLevel.quickDeduction).toFixed(2),
-    );
+    expect(fenText(year.months[0].withheldFen)).toBe(taxOn(monthly).toFixed(2));
+    expect(fenText(year.totalWithheldFen)).toBe(taxOn(monthly * 12).toFixed(2));
     expect(year.months.every((m) => m.withheldFen >= 0)).toBe(true);
   });
 
@@ -70,8 +70,7 @@ describe('cumulative monthly withholding', () => {
   ])('%d / %d / %d: the first month reads as the one-month summary, a half-fen tax included', (s, b, e) => {
     const first = monthlyWithholding(s, b, e).months[0];
     const taxable = s - b - e - 5000;
-    const level = incomeTaxLevel(ANNUAL_TABLE, taxable);
-    const tax = taxable * level.rate - level.quickDeduction;
+    const tax = taxOn(taxable);
     expect([fenText(first.withheldFen), fenText(first.afterTaxFen)]).toEqual([
       tax.toFixed(2),
       (s - b - tax).toFixed(2),
