@@ -161,6 +161,16 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await visible(page, 'feedback-contact').click();
   await page.keyboard.type('QQ 13800138000');
   await expectValue(visible(page, 'feedback-contact'), '13800138000');
+  // A zero typed before the number goes and leaves the number; a full field refuses a digit
+  // wherever the caret is.
+  await page.keyboard.press('Home');
+  await page.keyboard.type('0');
+  await expectValue(visible(page, 'feedback-contact'), '13800138000');
+  await page.keyboard.press('End');
+  await page.keyboard.type('12345');
+  await page.keyboard.press('Home');
+  await page.keyboard.type('9');
+  await expectValue(visible(page, 'feedback-contact'), '138001380001234');
   expect(await focused()).toBe('feedback-contact');
   // A tap beside the fields hides the keyboard and keeps what was typed.
   await text(page, '联系方式').click();
@@ -171,7 +181,7 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await expectVisible(text(page, '提交成功'));
   await expectVisible(text(page, '个人中心'));
   const received = (await service('feedback')) as { content: string; contact: string }[];
-  expect(received).toContainEqual(expect.objectContaining({ content, contact: '13800138000' }));
+  expect(received).toContainEqual(expect.objectContaining({ content, contact: '138001380001234' }));
 
   // Once the page has slid out, its title is gone from view.
   await expectGone(page.getByTestId('feedback-content'));

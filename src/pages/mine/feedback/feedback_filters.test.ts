@@ -1,26 +1,48 @@
-import { characterCount, filterContact, filterContent } from './feedback_filters';
+import { characterCount, contentMaxLength, filterContact, filterContent } from './feedback_filters';
+
+const FULL = '123456789012345';
 
 test.each([
-  ['0', ''],
-  ['05', ''],
-  ['007', ''],
-  ['10', '10'],
-  ['a1b2', '12'],
-  ['138 0013 8000', '13800138000'],
-  ['QQ: 12345', '12345'],
+  ['0', '', ''],
+  ['05', '', '5'],
+  ['007', '', '7'],
+  ['10', '', '10'],
+  ['a1b2', '', '12'],
+  ['138 0013 8000', '', '13800138000'],
+  ['QQ: 12345', '', '12345'],
   // The zero rule looks at the text before the digits filter: pasted "a01" keeps its zero.
-  ['a01', '01'],
-  ['1234567890123456', '123456789012345'],
-  ['', ''],
-])('contact %j becomes %j', (typed, kept) => {
-  expect(filterContact(typed)).toBe(kept);
+  ['a01', '', '01'],
+  ['', '', ''],
+  // A zero typed before a number, or left by deleting its first digit, goes; the number stays.
+  ['013800138000', '13800138000', '13800138000'],
+  ['0', '10', ''],
+  // Pasted into room: cut to 15. Typed into a full field, wherever the caret is: refused.
+  ['1234567890123456', '', FULL],
+  ['1234567890123', '12345678901', '1234567890123'],
+  [`9${FULL}`, FULL, FULL],
+  [`1234567${9}89012345`, FULL, FULL],
+])('contact %j over %j becomes %j', (typed, previous, kept) => {
+  expect(filterContact(typed, previous)).toBe(kept);
 });
 
-test('the description is cut to 200 characters, counting a surrogate pair as one', () => {
+test('the description is held to 200 characters, counting a surrogate pair as one', () => {
   expect(filterContent('字'.repeat(201))).toBe('字'.repeat(200));
   expect(filterContent('a'.repeat(200))).toBe('a'.repeat(200));
   const emoji = '😀'.repeat(201);
   expect(characterCount(filterContent(emoji))).toBe(200);
   expect(filterContent(emoji)).toBe('😀'.repeat(200));
   expect(filterContent(' ')).toBe(' ');
+  // A paste into room is cut; a character typed into a full description is refused, so the end
+  // of what was typed stays.
+  expect(filterContent(`${'a'.repeat(199)}XYZ`, 'a'.repeat(199))).toBe(`${'a'.repeat(199)}X`);
+  const full = `${'a'.repeat(199)}Z`;
+  expect(filterContent(`B${full}`, full)).toBe(full);
+});
+
+test.each([
+  ['', 200],
+  ['字'.repeat(200), 200],
+  ['😀'.repeat(3), 203],
+])('the description field of %j takes %i units', (text, units) => {
+  expect(contentMaxLength(text)).toBe(units);
 });

@@ -6,17 +6,33 @@ const LEADING_ZERO = /^0\d*$/;
 /** Characters as the user counts them: a pair of surrogates is one. */
 export const characterCount = (text: string): number => Array.from(text).length;
 
-/** The description as typed or pasted, cut to its first 200 characters. */
-export function filterContent(text: string): string {
+/**
+ * `text` held to `limit` characters: a field that was already full refuses what comes in, as
+ * the platform's own limit does; into a field with room, what comes in is cut to fit.
+ */
+function limited(text: string, previous: string, limit: number): string {
   const characters = Array.from(text);
-  return characters.length > CONTENT_LIMIT ? characters.slice(0, CONTENT_LIMIT).join('') : text;
+  if (characters.length <= limit) return text;
+  return characterCount(previous) >= limit ? previous : characters.slice(0, limit).join('');
+}
+
+/** The description as typed or pasted over `previous`, held to 200 characters. */
+export function filterContent(text: string, previous = ''): string {
+  return limited(text, previous, CONTENT_LIMIT);
 }
 
 /**
- * The contact's filters, in order: a text that is a zero followed by digits only becomes
- * empty; then only the digits stay; then at most 15 of them.
+ * The field's own limit, in the UTF-16 units the platform counts: 200 characters of the text as
+ * it stands, so typing into a full field is refused where the caret is.
  */
-export function filterContact(text: string): string {
-  const cleared = LEADING_ZERO.test(text) ? '' : text;
-  return cleared.replace(/[^0-9]/g, '').slice(0, CONTACT_LIMIT);
+export const contentMaxLength = (text: string): number => CONTENT_LIMIT + text.length - characterCount(text);
+
+/**
+ * The contact's filters, in order: the zeros in front of a text of digits only go (a zero typed
+ * into the empty field does not stay, and one typed before a number does not wipe it); then only
+ * the digits stay; then at most 15 of them.
+ */
+export function filterContact(text: string, previous = ''): string {
+  const cleared = LEADING_ZERO.test(text) ? text.replace(/^0+/, '') : text;
+  return limited(cleared.replace(/[^0-9]/g, ''), previous, CONTACT_LIMIT);
 }

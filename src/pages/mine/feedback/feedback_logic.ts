@@ -39,14 +39,14 @@ export class FeedbackLogic extends BaseController {
   }
 
   changeContent(text: string): void {
-    const next = filterContent(text);
+    const next = filterContent(text, this.contentEditingController.value);
     this.contentEditingController.value = next;
     this.content.value = next;
     this.canSubmit.value = next !== '';
   }
 
   changePhone(text: string): void {
-    const next = filterContact(text);
+    const next = filterContact(text, this.phoneEditingController.value);
     this.phoneEditingController.value = next;
     this.phone.value = next;
   }
