@@ -12,7 +12,10 @@ interface Props<T> {
   label: (item: T) => string;
   /** The item on the band; one not in `items` puts the first there. */
   value: T;
+  /** Told of each row that comes onto the band, also while the wheel passes it on the way. */
   onChange: (item: T) => void;
+  /** Told once the wheel comes to rest, with the row it rests on. */
+  onSettle?: (item: T) => void;
   /** The height of the band the wheel sits in, in design units. */
   height: number;
   preset: WheelPreset;
@@ -27,6 +30,7 @@ export function Wheel<T>({
   label,
   value,
   onChange,
+  onSettle,
   height,
   preset,
   accessibilityLabel,
@@ -42,16 +46,18 @@ export function Wheel<T>({
   const start = useRef(index * rowHeight);
   useEffect(() => scroll.current?.scrollTo({ y: start.current, animated: false }), []);
 
-  // Browsers do not snap a wheel to its rows: once the scrolling stops, settle on the nearest one.
+  // Once the scrolling stops the wheel rests on the nearest row; browsers do not snap it there,
+  // so it is moved the rest of the way.
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
   const onScroll = (y: number) => {
     const at = Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
     if (at !== index) onChange(items[at]);
     clearTimeout(settle.current ?? undefined);
-    if (Math.abs(y - at * rowHeight) > 0.5) {
-      settle.current = setTimeout(() => scroll.current?.scrollTo({ y: at * rowHeight, animated: true }), 150);
-    }
+    settle.current = setTimeout(() => {
+      if (Math.abs(y - at * rowHeight) > 0.5) scroll.current?.scrollTo({ y: at * rowHeight, animated: true });
+      onSettle?.(items[at]);
+    }, 150);
   };
 
   return (

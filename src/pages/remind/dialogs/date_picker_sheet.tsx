@@ -26,6 +26,11 @@ export class DatePickerState {
   readonly day: ReturnType<typeof obs<number>>;
   readonly hour: ReturnType<typeof obs<number>>;
   readonly minute: ReturnType<typeof obs<number>>;
+  /**
+   * The year and month the days are listed for. They follow the wheels only once these come to
+   * rest, so a short month passed on the way does not cut the chosen day.
+   */
+  readonly listed: ReturnType<typeof obs<{ year: number; month: number }>>;
 
   constructor(initialTime: Date, now: Date = new Date()) {
     this.years = range(now.getFullYear() - 5, now.getFullYear() + 5);
@@ -34,38 +39,43 @@ export class DatePickerState {
     this.day = obs(initialTime.getDate());
     this.hour = obs(initialTime.getHours());
     this.minute = obs(initialTime.getMinutes());
+    this.listed = obs({ year: this.year.value, month: this.month.value });
   }
 
   get days(): number[] {
-    return range(1, CalendarUtil.getDaysInMonth(this.year.value, this.month.value));
+    return range(1, CalendarUtil.getDaysInMonth(this.listed.value.year, this.listed.value.month));
   }
 
   setYear(year: number): void {
     this.year.value = year;
-    this.keepDayInMonth();
   }
 
   setMonth(month: number): void {
     this.month.value = month;
-    this.keepDayInMonth();
   }
 
-  /** The chosen local date-time, on the whole minute. */
+  /** The year or month wheel has come to rest: the days become those of the month chosen. */
+  settle(): void {
+    const { year, month } = this.listed.value;
+    if (year !== this.year.value || month !== this.month.value) {
+      this.listed.value = { year: this.year.value, month: this.month.value };
+    }
+    const last = this.days.length;
+    if (this.day.value > last) this.day.value = last;
+  }
+
+  /** The chosen local date-time, on the whole minute (a wheel still turning counts where it is). */
   result(): Date {
+    const last = CalendarUtil.getDaysInMonth(this.year.value, this.month.value);
     return new Date(
       this.year.value,
       this.month.value - 1,
-      this.day.value,
+      Math.min(this.day.value, last),
       this.hour.value,
       this.minute.value,
       0,
       0,
     );
-  }
-
-  private keepDayInMonth(): void {
-    const last = this.days.length;
-    if (this.day.value > last) this.day.value = last;
   }
 }
 
@@ -109,6 +119,7 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
           height={BAND}
           value={state.year.value}
           onChange={(v) => state.setYear(v)}
+          onSettle={() => state.settle()}
         />
         <Wheel
           testID="wheel-month"
@@ -119,10 +130,11 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
           height={BAND}
           value={state.month.value}
           onChange={(v) => state.setMonth(v)}
+          onSettle={() => state.settle()}
         />
         <Wheel
           // A new month is a new list of days.
-          key={`${state.year.value}-${state.month.value}`}
+          key={`${state.listed.value.year}-${state.listed.value.month}`}
           testID="wheel-day"
           items={state.days}
           preset="date"

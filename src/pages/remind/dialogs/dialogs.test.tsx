@@ -69,14 +69,59 @@ describe('RemindDialog', () => {
 });
 
 describe('DatePickerSheet', () => {
+  // Each turn is [wheel, the values it passes, in order]; the wheel settles on the last one.
   test.each([
-    [2024, 29],
-    [2025, 28],
-  ])('31 March %i turned to February keeps the last day, %i', (year, last) => {
-    const state = new DatePickerState(new Date(year, 2, 31, 9, 30), new Date(2025, 5, 1));
-    state.setMonth(2);
-    expect(state.day.value).toBe(last);
-    expect(state.days).toHaveLength(last);
+    ['31 March 2024 to February', new Date(2024, 2, 31), [['month', 2]], 29],
+    ['31 March 2025 to February', new Date(2025, 2, 31), [['month', 2]], 28],
+    ['31 March 2025 to January, past February', new Date(2025, 2, 31), [['month', 2, 1]], 31],
+    ['31 May 2025 to March, past April', new Date(2025, 4, 31), [['month', 4, 3]], 31],
+    [
+      '29 February 2024 to 2028, past three short years',
+      new Date(2024, 1, 29),
+      [['year', 2025, 2026, 2027, 2028]],
+      29,
+    ],
+    [
+      '31 March 2025 to February, then back to March',
+      new Date(2025, 2, 31),
+      [
+        ['month', 2],
+        ['month', 3],
+      ],
+      28,
+    ],
+  ] as const)('%s: day %i', (_, opened, turns, day) => {
+    const state = new DatePickerState(opened, new Date(2025, 5, 1));
+    for (const [wheel, ...passed] of turns) {
+      const turn = wheel === 'month' ? state.setMonth : state.setYear;
+      for (const value of passed) turn.call(state, value);
+      state.settle();
+    }
+    expect(state.day.value).toBe(day);
+    expect(state.days).toHaveLength(CalendarUtil.getDaysInMonth(state.year.value, state.month.value));
+  });
+
+  test('a month wheel that passes February on the way to January leaves the 31st on the day wheel', () => {
+    jest.useFakeTimers();
+    try {
+      const year = new Date().getFullYear();
+      const onConfirm = jest.fn();
+      render(<DatePickerSheet initialTime={new Date(year, 2, 31, 9, 5)} onConfirm={onConfirm} />);
+      scrollTo('wheel-month', 1);
+      // Confirmed while still turning: the date the wheels show, made a real one.
+      fireEvent.press(screen.getByText('确定'));
+      expect(onConfirm).toHaveBeenLastCalledWith(
+        new Date(year, 1, CalendarUtil.getDaysInMonth(year, 2), 9, 5),
+      );
+      scrollTo('wheel-month', 0);
+      act(() => jest.advanceTimersByTime(150));
+      expect(selectedIn('wheel-month')).toEqual(['1月']);
+      expect(selectedIn('wheel-day')).toEqual(['31日']);
+      fireEvent.press(screen.getByText('确定'));
+      expect(onConfirm).toHaveBeenLastCalledWith(new Date(year, 0, 31, 9, 5));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('offers the current year and five either side', () => {
@@ -91,7 +136,10 @@ describe('DatePickerSheet', () => {
     render(<DatePickerSheet initialTime={opened} onConfirm={onConfirm} />);
     expect(screen.getByText('09:05')).toBeOnTheScreen();
 
+    jest.useFakeTimers();
     scrollTo('wheel-month', 1);
+    act(() => jest.advanceTimersByTime(150));
+    jest.useRealTimers();
     expect(selectedIn('wheel-day')).toEqual([`${CalendarUtil.getDaysInMonth(opened.getFullYear(), 2)}日`]);
     fireEvent.press(screen.getByText('确定'));
     expect(calls).toEqual(['back']);
