@@ -17,9 +17,11 @@ import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
 import { PermissionService } from '../../utils/permission_service';
 import { Loading, Toast } from '../../common/overlay_state';
+import { DeleteRecordDialog } from './dialogs/delete_record_dialog';
+import { RemindDialog } from './dialogs/remind_dialog';
 import { DatabaseHelper } from './helper/database_helper';
 import { RemindItemModel } from './models/remind_item_model';
-import { RemindLogic } from './remind_logic';
+import { REWARD_SILENCE_MS, RemindLogic } from './remind_logic';
 
 const NOW = new Date(2025, 2, 1, 12, 0);
 const TOMORROW_0930 = new Date(2025, 2, 2, 9, 30);
@@ -173,7 +175,9 @@ describe('adding', () => {
     sendReward(uuid, 'onReward');
     sendReward(uuid, 'onReward');
     expect(dialogs).toHaveLength(1);
-    // A fresh request carries a fresh id.
+    // Once the dialog has closed, a fresh request carries a fresh id.
+    await flush();
+    lastDialog().onCancel();
     await flush();
     void logic.tapNewCreateBtn();
     await flush();
@@ -297,6 +301,56 @@ describe('adding', () => {
     await flush();
     expect(rewardUuids()).toHaveLength(2);
     expect(await stored()).toEqual([]);
+  });
+});
+
+describe('a reward video that never reports back', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+  const kinds = () =>
+    dialogs.map((d) =>
+      d.type === RemindDialog ? 'RemindDialog' : d.type === DeleteRecordDialog ? 'DeleteRecordDialog' : '?',
+    );
+
+  test('holds the page only for a while; then a delete and a new video can be asked for', async () => {
+    start();
+    const tap = logic.tapNewCreateBtn();
+    await settle();
+    const [silent] = rewardUuids();
+    const card = new RemindItemModel({ content: '申报个税', date: TOMORROW_0930 });
+    void logic.tapNewCreateBtn();
+    logic.tapDeleteBtn(card);
+    await settle(REWARD_SILENCE_MS - 1);
+    expect([rewardUuids(), kinds()]).toEqual([[silent], []]);
+
+    await settle(1);
+    await tap;
+    logic.tapDeleteBtn(card);
+    expect(kinds()).toEqual(['DeleteRecordDialog']);
+    void logic.tapNewCreateBtn();
+    await settle();
+    const [, next] = rewardUuids();
+    // The silent video's reward, come late, opens nothing while the new one runs.
+    sendReward(silent, 'onReward');
+    sendReward(next, 'onReward');
+    await settle();
+    expect(kinds()).toEqual(['DeleteRecordDialog', 'RemindDialog']);
+  });
+
+  test('its reward, come late with nothing else under way, still opens the dialog once', async () => {
+    start();
+    const tap = logic.tapNewCreateBtn();
+    await settle(REWARD_SILENCE_MS);
+    await tap;
+    sendReward(rewardUuids()[0], 'onReward');
+    sendReward(rewardUuids()[0], 'onReward');
+    await settle();
+    expect(kinds()).toEqual(['RemindDialog']);
+    // The dialog holds the page as an add does.
+    void logic.tapNewCreateBtn();
+    await settle();
+    expect(rewardUuids()).toHaveLength(1);
   });
 });
 

@@ -23,6 +23,11 @@ const READ_FAILED = '提醒读取失败，请稍后再试';
 const SAVE_FAILED = '提醒保存失败，请稍后再试';
 const DELETE_FAILED = '删除失败，请稍后再试';
 const VIDEO_FAILED = '视频加载失败，请稍后再试';
+/**
+ * A reward video shows in a screen of its own, above the page. A tap that reaches the page this
+ * long after the video was asked for, with no word from it, means it has gone without saying so.
+ */
+export const REWARD_SILENCE_MS = 10_000;
 
 export interface RemindDeps {
   store?: DatabaseHelper;
@@ -43,7 +48,7 @@ export class RemindLogic extends AdBaseController {
   private readonly now: () => Date;
   // One add or delete at a time: a tap while one runs is ignored, so quick taps never make two
   // reminders and the duplicate test always sees the rows stored before it.
-  private busy = false;
+  private lock: symbol | null = null;
 
   constructor(deps: RemindDeps = {}) {
     super();
@@ -97,35 +102,47 @@ export class RemindLogic extends AdBaseController {
   }
 
   tapNewCreateBtn(): Promise<void> {
-    return this.exclusive(() =>
-      PermissionService.checkAndRequestCalendarPermission(() => this.rewardThenAdd()),
+    return this.exclusive((unlock) =>
+      PermissionService.checkAndRequestCalendarPermission(() => this.rewardThenAdd(unlock)),
     );
   }
 
   /**
    * Ends when the dialog the video earns has closed, not when the video is asked for: its outcome
-   * comes later, and a tap in between would start a second video and a second dialog.
+   * comes later, and a tap in between would start a second video and a second dialog. A video
+   * silent for `REWARD_SILENCE_MS` no longer holds the page; its reward, if it still comes, opens
+   * the dialog unless another add is under way.
    */
-  private rewardThenAdd(): Promise<void> {
+  private rewardThenAdd(unlock: () => void): Promise<void> {
     return new Promise<void>((resolve) => {
       // One video earns one dialog, however often its reward is reported.
       let rewarded = false;
+      let holding = true;
+      const release = () => {
+        holding = false;
+        clearTimeout(silence);
+        unlock();
+        resolve();
+      };
+      const silence = setTimeout(release, REWARD_SILENCE_MS);
       this.showRewardAction(
         randomUUID(),
         () => {
-          if (!rewarded) resolve();
+          if (!rewarded) release();
         },
         () => {
           if (rewarded) return;
           rewarded = true;
-          void this.readyAddRemind().finally(resolve);
+          clearTimeout(silence);
+          if (holding) void this.readyAddRemind().finally(release);
+          else void this.exclusive(() => this.readyAddRemind());
         },
         () => {},
         () => {
           Toast.show(VIDEO_FAILED);
-          resolve();
+          release();
         },
-      ).catch(() => resolve());
+      ).catch(release);
     });
   }
 
@@ -206,7 +223,7 @@ export class RemindLogic extends AdBaseController {
   }
 
   tapDeleteBtn(model: RemindItemModel): void {
-    if (this.busy) return;
+    if (this.lock) return;
     Nav.dialog(createElement(DeleteRecordDialog, { onConfirm: () => void this.deleteRemind(model) }), {
       dismissible: false,
     });
@@ -231,13 +248,18 @@ export class RemindLogic extends AdBaseController {
     await this.calendarApi.deleteEvent(model.calendarId ?? '', model.eventId ?? '').catch(() => undefined);
   }
 
-  private async exclusive(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+  /** Runs `work` unless another runs; `work` may let go of its turn before it ends. */
+  private async exclusive(work: (unlock: () => void) => Promise<void>): Promise<void> {
+    if (this.lock) return;
+    const mine = Symbol('turn');
+    this.lock = mine;
+    const unlock = () => {
+      if (this.lock === mine) this.lock = null;
+    };
     try {
-      await work();
+      await work(unlock);
     } finally {
-      this.busy = false;
+      unlock();
     }
   }
 }
