@@ -21,6 +21,7 @@ import {
   onNavigationReady,
   onNavigationStateChange,
   PAGE_ROUTE,
+  resetRoot,
   SHEET_ROUTE,
   setArgumentWriter,
   type RootParamList,
@@ -28,7 +29,7 @@ import {
 import { afterNextFrame } from './common/after_first_frame';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { addressBar } from './platform/address_bar';
-import type { Addresses } from './platform/address_bar_api';
+import type { Addresses, FollowedStack } from './platform/address_bar_api';
 import { appFrame } from './platform/app_frame';
 import { GestureRoot } from './platform/gesture_root';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
@@ -152,12 +153,21 @@ export function MyApp({ initialRoute = INITIAL_ROUTE }: { initialRoute?: string 
   );
 }
 
+/** The navigator as the address bar moves it: a stack it puts in place goes through `resetRoot`. */
+const followedStack: FollowedStack = {
+  isReady: () => navigationRef.isReady(),
+  getRootState: () => navigationRef.getRootState(),
+  addListener: (event, listener) => navigationRef.addListener(event, listener),
+  dispatch: (action) => navigationRef.dispatch(action),
+  resetRoot,
+};
+
 function AppRoot({ initialRoute }: { initialRoute: string }) {
   // The first screen is drawn before the rest of the app is fetched; a failure is tried again
   // when a route needs its view.
   useEffect(() => afterNextFrame(() => void preloadLaterViews().catch(() => undefined)), []);
   const [initialState] = useState(() => addressBar.initialState(addresses));
-  useEffect(() => addressBar.follow(navigationRef, addresses), []);
+  useEffect(() => addressBar.follow(followedStack, addresses), []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

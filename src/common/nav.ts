@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { RouteArguments } from '../routes/route_arguments';
@@ -159,9 +164,11 @@ export const Nav = {
 
   /** Removes every route and opens `name` (the main frame, once it is in the table). */
   offAllTo<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
-    byApp(() =>
-      navigationRef.reset({ index: 0, routes: [{ name, params: namedParams(name, argument[0]) }] }),
-    );
+    const state = { index: 0, routes: [{ name, params: namedParams(name, argument[0]) }] };
+    byApp(() => {
+      closeLeaving(state);
+      navigationRef.reset(state);
+    });
   },
 
   /** Pushes a page that has no route name. */
@@ -196,6 +203,23 @@ export const Nav = {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 };
+
+type StackState = PartialState<NavigationState> | NavigationState;
+
+/**
+ * The controllers of the routes a new stack leaves out go before it is built, so that a route of
+ * the same name in it (a new "/main" for the old one) gets fresh ones, not those about to go.
+ */
+function closeLeaving(state: StackState): void {
+  const kept = state.routes.flatMap((route) => (route.key === undefined ? [] : [route.key]));
+  registry.closeScopesExcept(new Set(kept));
+}
+
+/** Puts `state` in place of the whole stack (the browser's back and forward do). */
+export function resetRoot(state: StackState): void {
+  closeLeaving(state);
+  navigationRef.resetRoot(state);
+}
 
 /**
  * Called on every change of the stack: controllers registered while a removed route was

@@ -4,14 +4,16 @@ import { BackHandler } from 'react-native';
 import { screenAds } from '../../../modules/ember_gromore_new';
 import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
 import { MyApp } from '../../app';
-import { Nav, navigationRef } from '../../common/nav';
-import { registry } from '../../common/registry';
+import { Nav, navigationRef, resetRoot } from '../../common/nav';
+import { registry, type Controller, type ControllerType } from '../../common/registry';
 import { appExit } from '../../platform/app_exit';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
 import { Toast } from '../../common/overlay_state';
 import { ZORVEKCaiWuZuLinLogic } from '../home/cai_wu_zu_lin/cai_wu_zu_lin_logic';
 import { ZORVEKHomeLogic } from '../home/home_logic';
+import { ZORVEKNianZhongJiangLogic } from '../home/nian_zhong_jiang/nian_zhong_jiang_logic';
+import { MainLogic } from './main_logic';
 
 jest.useFakeTimers();
 
@@ -53,6 +55,41 @@ test('a page with nothing beneath it (one opened alone from its address) goes ba
   await pass(100);
   expect(stack()).toEqual(['/main']);
   expect(tab('万能计算')).toBeOnTheScreen();
+});
+
+describe('a new main frame in place of the old one is built on fresh controllers', () => {
+  const frameControllers: ControllerType<Controller>[] = [
+    MainLogic,
+    ZORVEKHomeLogic,
+    ZORVEKNianZhongJiangLogic,
+  ];
+
+  test.each<[string, () => void]>([
+    ['asked for by the app', () => Nav.offAllTo('/main')],
+    [
+      'the browser back to an entry from before a reload',
+      () => resetRoot({ index: 0, routes: [{ name: '/main' }] }),
+    ],
+  ])('%s', async (_, replace) => {
+    await openFrame();
+    const closed = new Set<object>();
+    for (const type of frameControllers) {
+      jest.spyOn(type.prototype, 'onClose').mockImplementation(function (this: object) {
+        closed.add(this);
+      });
+    }
+    const old = frameControllers.map((type) => registry.find(type));
+    fireEvent.changeText(screen.getByTestId('amount-field'), '50000');
+
+    act(replace);
+    await pass(100);
+    await pass(100);
+    const fresh = frameControllers.map((type) => registry.find(type));
+    expect(fresh.map((controller, at) => controller !== old[at])).toEqual([true, true, true]);
+    expect(old.every((controller) => closed.has(controller))).toBe(true);
+    expect(fresh.some((controller) => closed.has(controller))).toBe(false);
+    expect(screen.getByTestId('amount-field').props.value).toBe('');
+  });
 });
 
 test('each of the two other tabs asks for one interstitial on its first visit, and never again', async () => {
