@@ -54,6 +54,7 @@ describe.each([
 describe('what a Chinese keyboard or a paste gives', () => {
   it.each([
     ['１２３．５', '123.5'],
+    ['12。5', '12.5'],
     ['０', '0'],
     ['12,000', '12000'],
     ['12，000', '12000'],
@@ -73,6 +74,9 @@ describe('what a Chinese keyboard or a paste gives', () => {
   it.each([
     ['12,000', '12000'],
     ['１２，０００．５６７', '12000.56'],
+    // Typed key by key, the point of a Chinese input method stays for the decimals to follow.
+    ['12。', '12.'],
+    ['12。5', '12.5'],
     ['０５', ''],
     ['．５', ''],
     ['1,5', '1'],

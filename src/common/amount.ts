@@ -23,7 +23,8 @@ export const isBlankAmount = (text: string): boolean => readAmount(text) === nul
 export type TextFilter = (text: string) => string;
 
 const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
-const FULL_WIDTH_POINT = /\uFF0E/g;
+// The ideographic full stop is what a Chinese input method gives for the point key.
+const FULL_WIDTH_POINT = /[\uFF0E\u3002]/g;
 // A comma only groups thousands when three digits follow it; "1,5" may be a decimal comma and
 // is left for the filters to cut, rather than read as 15.
 const GROUP_COMMA = /(\d)[,\uFF0C](?=\d{3}(?!\d))/g;
@@ -31,7 +32,7 @@ const SPACE = /\s/g;
 
 /**
  * A typed or pasted text as a Chinese phone keyboard may give it, in the plain digits the
- * filters know: full-width digits and point become ASCII, thousands separators and spaces go.
+ * filters know: full-width digits and points become ASCII, thousands separators and spaces go.
  */
 export function normalizeNumberText(text: string): string {
   return text
