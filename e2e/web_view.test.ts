@@ -99,3 +99,41 @@ test('a viewer opened by its address shows the page and its title', async () => 
   await expectVisible(framed(app.page).getByRole('heading', { name: '隐私政策' }));
   await expectText(barTitle(app.page), '隐私政策');
 });
+
+describe('links inside the viewer', () => {
+  const OTHER = 'http://pages.elsewhere.test';
+  const page = (title: string, body: string, script = '') =>
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title>${script}</head><body>${body}</body></html>`;
+  const links = page(
+    '链接',
+    `<h1>链接</h1><a href="icp.html" target="_blank">新窗口的链接</a>
+     <a href="${OTHER}/silent.html">别处的页</a><a href="${OTHER}/told.html">别处报题目的页</a>`,
+    '<script src="in_frame.js"></script>',
+  );
+  const tellsTitle = `<script>addEventListener('load', () => parent.postMessage({ type: 'document-title', title: document.title }, '*'))</script>`;
+
+  test.each([
+    ['a link meant for a new window opens in the viewer', '新窗口的链接', '备案信息', '备案信息'],
+    ['a page of another origin that says nothing leaves the bar empty', '别处的页', '别处', ''],
+    ['a page of another origin that tells its title shows it', '别处报题目的页', '别处', '别处'],
+  ])('%s', async (_, link, heading, title) => {
+    app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/links.html` });
+    const tab = app.page;
+    await tab.route(`${SERVICE_URL}/pages/links.html`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: links }),
+    );
+    await tab.route(`${OTHER}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: page('别处', '<h1>别处</h1>', route.request().url().endsWith('told.html') ? tellsTitle : ''),
+      }),
+    );
+    await tab.reload();
+    await expectText(barTitle(tab), '链接');
+    await expectGone(tab.getByTestId('touch-shield'));
+    await framed(tab).getByRole('link', { name: link }).click();
+    await expectVisible(framed(tab).getByRole('heading', { name: heading }));
+    await expectText(barTitle(tab), title);
+    expect(tab.context().pages()).toHaveLength(1);
+  });
+});

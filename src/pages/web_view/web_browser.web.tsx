@@ -24,25 +24,33 @@ function frameUrl(controller: WebController): string | null {
   return originOf(url) === window.location.origin ? null : url;
 }
 
+/** How long after a page of another origin has loaded its announced title may still come. */
+const ANNOUNCE_MS = 250;
+
 /**
  * The embedded browser of the browser build: an iframe. Its sandbox keeps the page from
- * navigating the app or opening windows, so its links stay in the viewer. Only the first address
- * can be checked: a browser tells the app nothing before a navigation inside the frame, so those
- * cannot be filtered here as they are on the phone.
+ * navigating the app or opening windows; the service's own pages open their new-window links in
+ * the viewer instead. Only the first address can be checked: a browser tells the app nothing
+ * before a navigation inside the frame, so those cannot be filtered here as they are on the phone.
  */
 export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const untitled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const url = frameUrl(controller);
-  const origin = url === null ? null : originOf(url);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      if (isAnnouncement(event.data)) controller.pageFinished(event.data.title);
+      // Only the page in the frame, from whichever origin its links have taken it to.
+      if (event.source !== frame.current?.contentWindow || !isAnnouncement(event.data)) return;
+      clearTimeout(untitled.current);
+      controller.pageFinished(event.data.title);
     };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [controller, origin]);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      clearTimeout(untitled.current);
+    };
+  }, [controller]);
 
   if (url === null) return null;
   return (
@@ -55,9 +63,12 @@ export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
       referrerPolicy="no-referrer"
       style={{ flex: 1, border: 'none', width: '100%', height: '100%' }}
       onLoad={() => {
-        // The blank page can be read directly; the service's pages announce their title.
+        // The blank page can be read directly; one of another origin has the title it announces
+        // (the service's pages do), or none: never the one of the page before it.
         const title = frame.current?.contentDocument?.title;
+        clearTimeout(untitled.current);
         if (title !== undefined) controller.pageFinished(title);
+        else untitled.current = setTimeout(() => controller.pageFinished(''), ANNOUNCE_MS);
       }}
     />
   );
