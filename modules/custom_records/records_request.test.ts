@@ -16,12 +16,17 @@ const envelope = (data: unknown) => JSON.stringify({ code: 200, msg: null, data 
 
 afterEach(() => jest.mocked(global.fetch).mockRestore?.());
 
-test('one POST of the project and client as JSON to the extra-info address', async () => {
+test.each([
+  ['https://api.example.com', 'https://api.example.com/api/app/getAppExtraInfo'],
+  ['https://api.example.com/', 'https://api.example.com/api/app/getAppExtraInfo'],
+  ['https://example.com/zorvek', 'https://example.com/zorvek/api/app/getAppExtraInfo'],
+  ['https://example.com/zorvek/', 'https://example.com/zorvek/api/app/getAppExtraInfo'],
+])('one POST of the project and client as JSON, from host %s to %s', async (apiHost, expected) => {
   const fetchMock = reply(envelope({ list: [] }));
-  await fetchRecords(QUERY);
+  await fetchRecords({ ...QUERY, apiHost });
   expect(fetchMock).toHaveBeenCalledTimes(1);
   const [address, init] = fetchMock.mock.calls[0];
-  expect(address).toBe('https://api.example.com/api/app/getAppExtraInfo');
+  expect(address).toBe(expected);
   expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
   expect(JSON.parse(String(init?.body))).toEqual({ projectId: '18', appClient: '100006' });
 });
@@ -74,6 +79,10 @@ test('fails when the service cannot be reached', async () => {
 test('an item reads back to the same four keys and is equal only field by field', () => {
   const item = new RecordItem('link', 'L:', 'V', '');
   expect(item.toJson()).toEqual({ type: 'link', label: 'L:', value: 'V', link: '' });
+  // Absent fields are written as null, so the JSON text still has all four keys.
+  expect(JSON.stringify(new RecordItem(undefined, 'A').toJson())).toBe(
+    '{"type":null,"label":"A","value":null,"link":null}',
+  );
   expect(item.equals(new RecordItem('link', 'L:', 'V', ''))).toBe(true);
   expect(item.equals(new RecordItem('link', 'L:', 'V'))).toBe(false);
 });

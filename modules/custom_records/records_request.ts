@@ -20,7 +20,9 @@ export async function fetchRecords(
   { apiHost, projectId, appClient }: RecordsQuery,
   signal?: AbortSignal,
 ): Promise<RecordItem[]> {
-  const response = await fetch(new URL(EXTRA_INFO_PATH, apiHost).toString(), {
+  // Joined, not resolved: a host given with a path of its own keeps it, as the app's other
+  // service addresses do.
+  const response = await fetch(`${apiHost.replace(/\/+$/, '')}${EXTRA_INFO_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ projectId, appClient }),

@@ -1,6 +1,11 @@
 import { jsonObject, optionalText } from './json_fields';
 
-export type RecordItemJson = { type?: string; label?: string; value?: string; link?: string };
+export type RecordItemJson = {
+  type: string | null;
+  label: string | null;
+  value: string | null;
+  link: string | null;
+};
 
 /** One line of the records view; `type` takes no part in the display. */
 export class RecordItem {
@@ -22,8 +27,14 @@ export class RecordItem {
     );
   }
 
+  /** The four keys, an absent field as null (as the reply may carry it). */
   toJson(): RecordItemJson {
-    return { type: this.type, label: this.label, value: this.value, link: this.link };
+    return {
+      type: this.type ?? null,
+      label: this.label ?? null,
+      value: this.value ?? null,
+      link: this.link ?? null,
+    };
   }
 
   equals(other: RecordItem): boolean {
