@@ -84,6 +84,21 @@ test('a dialog tells its `gone` once it has left the stack, whatever took it awa
   expect(gone).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['closes a dialog that a tap beside it does not', { dismissible: false }, true],
+  ['leaves a dialog that must be answered', { dismissible: false, backCloses: false }, false],
+])('the system back key %s', async (_, options, closed) => {
+  await renderApp();
+  act(() => Nav.dialog(<Text>提示</Text>, options));
+  await settle();
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await settle();
+  expect(screen.getByText('提示')).toBeOnTheScreen();
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(screen.queryByText('提示') === null).toBe(closed);
+});
+
 describe('a result whose argument cannot be read gives way to its input screen', () => {
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -39,7 +39,17 @@ export const SHEET_ROUTE = 'sheet';
 
 export interface DialogEntry {
   content: ReactElement;
+  /** A tap beside it closes it. */
   dismissible: boolean;
+  /** The back key (and the browser's back) closes it. */
+  backCloses: boolean;
+}
+
+/** How a dialog or sheet may be closed besides its own controls; both ways by default. */
+export interface OverlayOptions {
+  dismissible?: boolean;
+  /** False for one that must be answered (the consent), which only its own controls close. */
+  backCloses?: boolean;
 }
 
 const held = new Map<string, unknown>();
@@ -176,23 +186,19 @@ export const Nav = {
     pushPage(PAGE_ROUTE, heldParams(page));
   },
 
-  /**
-   * A dialog that is not dismissible closes only from its own controls: no tap beside it, no back
-   * key. `gone` is told once it has left the stack, whatever took it (the browser's back too).
-   */
+  /** `gone` is told once the dialog has left the stack, whatever took it (the browser's back too). */
   dialog(
     content: ReactElement,
-    { dismissible = true, gone }: { dismissible?: boolean; gone?: () => void } = {},
+    { dismissible = true, backCloses = true, gone }: OverlayOptions & { gone?: () => void } = {},
   ): void {
-    const params = heldParams({ content, dismissible } satisfies DialogEntry);
+    const params = heldParams({ content, dismissible, backCloses } satisfies DialogEntry);
     const ref = refOf(params);
     if (gone && ref !== undefined) onGone.set(ref, gone);
     push(DIALOG_ROUTE, params);
   },
 
-  /** A sheet that is not dismissible closes only from its own controls, as such a dialog does. */
-  bottomSheet(content: ReactElement, { dismissible = true }: { dismissible?: boolean } = {}): void {
-    push(SHEET_ROUTE, heldParams({ content, dismissible } satisfies DialogEntry));
+  bottomSheet(content: ReactElement, { dismissible = true, backCloses = true }: OverlayOptions = {}): void {
+    push(SHEET_ROUTE, heldParams({ content, dismissible, backCloses } satisfies DialogEntry));
   },
 
   isDialogOpen(): boolean {

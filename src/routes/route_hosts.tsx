@@ -124,13 +124,13 @@ function overlayScreen(placement: 'center' | 'bottom'): ComponentType<Props> {
     const scope = useRouteScope(route);
     const entry = scope.pushed as DialogEntry | undefined;
     useLeaveIfLost(entry === undefined);
-    const modal = entry !== undefined && !entry.dismissible;
+    const holdsBack = entry !== undefined && !entry.backCloses;
     useEffect(() => {
-      if (!modal) return undefined;
+      if (!holdsBack) return undefined;
       return navigation.addListener('beforeRemove', (event) => {
         if (!isAppNavigating()) event.preventDefault();
       });
-    }, [modal, navigation]);
+    }, [holdsBack, navigation]);
     if (!entry) return null;
     return (
       <RouteScopeContext.Provider value={scope}>

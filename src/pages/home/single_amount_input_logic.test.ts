@@ -25,7 +25,7 @@ describe.each(calculators)('%s input', (_name, Logic, tip, route) => {
       logic.amountController.value = text;
       logic.tapCalculate();
       expect(nav.tips()).toEqual([tip]);
-      expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
+      expect(nav.dialogOptions()).toEqual([{ dismissible: false, backCloses: false }]);
       expect(nav.pushed()).toEqual([]);
     },
   );

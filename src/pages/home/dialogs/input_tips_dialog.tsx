@@ -24,9 +24,9 @@ export function InputTipsDialog({ message }: { message: string }) {
   );
 }
 
-/** Shows the tip as a modal dialog that a tap outside does not close. */
+/** Shows the tip as a modal dialog that only its button closes. */
 export function showInputTips(message: string): void {
-  Nav.dialog(<InputTipsDialog message={message} />, { dismissible: false });
+  Nav.dialog(<InputTipsDialog message={message} />, { dismissible: false, backCloses: false });
 }
 
 const styles = StyleSheet.create({

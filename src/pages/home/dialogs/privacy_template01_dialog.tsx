@@ -154,7 +154,7 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
 
 /** Shows the consent as a dialog that neither the back key nor a tap beside it closes. */
 export function showPrivacyTemplate01Dialog(onResult: (agreed: boolean) => void): void {
-  Nav.dialog(<PrivacyTemplate01Dialog onResult={onResult} />, { dismissible: false });
+  Nav.dialog(<PrivacyTemplate01Dialog onResult={onResult} />, { dismissible: false, backCloses: false });
 }
 
 const styles = StyleSheet.create({

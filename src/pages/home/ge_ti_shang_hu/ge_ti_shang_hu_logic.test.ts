@@ -20,7 +20,7 @@ test.each([
   ['cost a lone point', '200000', '.', '成本、费用及损失金额不能为0'],
 ])('%s: one tip, asked in order, and nothing pushed', (_name, turnover, cost, tip) => {
   expect(calculate(turnover, cost)).toEqual({ tips: [tip], pushed: [] });
-  expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
+  expect(nav.dialogOptions()).toEqual([{ dismissible: false, backCloses: false }]);
 });
 
 test.each([

@@ -28,7 +28,7 @@ test.each([
   ['salary a lone point, social insurance typed', '.', '2000', '', SALARY_TIP],
 ])('%s: one tip and nothing pushed', (_name, salary, sheBao, extraDeduct, tip) => {
   expect(calculate(salary, sheBao, extraDeduct)).toEqual({ tips: [tip], pushed: [] });
-  expect(nav.dialogOptions()).toEqual([{ dismissible: false }]);
+  expect(nav.dialogOptions()).toEqual([{ dismissible: false, backCloses: false }]);
 });
 
 test.each([
