@@ -1,11 +1,16 @@
-import { getPathFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  NavigationContainer,
+  useIsFocused,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import {
@@ -31,6 +36,7 @@ import { setScreenInsets, setScreenSize } from './common/screen';
 import { addressBar } from './platform/address_bar';
 import type { Addresses, FollowedStack } from './platform/address_bar_api';
 import { appFrame } from './platform/app_frame';
+import { CoveredScreen } from './platform/covered_screen';
 import { GestureRoot } from './platform/gesture_root';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { preloadLaterViews } from './routes/later_views';
@@ -132,6 +138,13 @@ const sheetOptions: StackNavigationOptions = {
   cardStyleInterpolator: forSheet,
 };
 
+/** Each screen of the stack; one under another route is covered. */
+function ScreenLayout({ children }: { children: ReactElement }) {
+  return <CoveredScreen covered={!useIsFocused()}>{children}</CoveredScreen>;
+}
+
+const screenLayout = ({ children }: { children: ReactElement }) => <ScreenLayout>{children}</ScreenLayout>;
+
 /** Keeps the status-bar height of the screen adapter in step with the safe area. */
 function SafeAreaAdapter() {
   const insets = useSafeAreaInsets();
@@ -179,7 +192,11 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
           onStateChange={onNavigationStateChange}
           documentTitle={{ formatter: () => '佐维克' }}
         >
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={pageOptions}
+            screenLayout={screenLayout}
+          >
             {routeScreens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
             ))}

@@ -137,7 +137,9 @@ function overlayScreen(placement: 'center' | 'bottom'): ComponentType<Props> {
         <View style={[styles.fill, placement === 'bottom' && styles.bottom]}>
           <Pressable
             testID="dialog-barrier"
+            // A tap beside the layer, not a control: the keyboard's way out is the back key.
             accessible={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={entry.dismissible ? Nav.back : undefined}
           />

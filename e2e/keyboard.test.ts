@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { expectGone, expectVisible, openApp, type AppPage } from './support/app';
+
+let app: AppPage | null = null;
+
+afterEach(async () => {
+  expect(app?.errors ?? []).toEqual([]);
+  await app?.close();
+  app = null;
+});
+
+/** The elements outside `testID`'s layer that `presses` Tabs reach (the page's body aside). */
+async function reachedOutside(page: Page, testID: string, presses = 15): Promise<string[]> {
+  const outside: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate((id) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return null;
+      const layer = document.querySelector(`[data-testid="${id}"]`);
+      return layer?.contains(active) ? null : active.outerHTML.slice(0, 120);
+    }, testID);
+    if (reached) outside.push(reached);
+  }
+  return outside;
+}
+
+test.each<[string, string, Record<string, string>, (page: Page) => Promise<void>, string]>([
+  [
+    'the consent over the main frame',
+    '/main',
+    { ad_interstitial: 'close' },
+    async () => {},
+    'privacy-dialog',
+  ],
+  [
+    'the input tip',
+    '/nianZhongJiang',
+    {},
+    (page) => page.getByText('计算', { exact: true }).click(),
+    'input-tips-dialog',
+  ],
+  [
+    'a picker sheet',
+    '/jiSuanZhuanXiangKouChu',
+    {},
+    (page) => page.getByTestId('deduct-field-zuFangZuJin').click(),
+    'picker-sheet',
+  ],
+])('the keyboard does not reach the page beneath %s', async (_, route, query, open, layer) => {
+  app = await openApp(route, query);
+  const { page } = app;
+  await open(page);
+  await expectVisible(page.getByTestId(layer));
+  // Keys pressed at once: the control that opened the layer does not open another one.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId(layer).count()).toBe(1);
+  expect(await reachedOutside(page, layer)).toEqual([]);
+});
+
+test('the focus comes back to the control that opened the tip once it is closed', async () => {
+  app = await openApp('/nianZhongJiang');
+  const { page } = app;
+  await page.getByTestId('amount-field').focus();
+  await page.keyboard.press('Tab');
+  const opener = await page.evaluate(() => document.activeElement?.textContent);
+  expect(opener).toBe('计算');
+  await page.keyboard.press('Enter');
+  const tip = page.getByTestId('input-tips-dialog');
+  await expectVisible(tip);
+  await tip.getByText('我知道了').click();
+  await expectGone(tip);
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('计算');
+});

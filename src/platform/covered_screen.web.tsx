@@ -1,0 +1,38 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A screen under another route takes no focus and no keys, as it takes no taps: a keyboard's Tab
+ * and Enter would otherwise reach the page beneath a dialog that must be answered. What had the
+ * focus gets it back once the screen is on top again.
+ */
+export function CoveredScreen({
+  covered,
+  children,
+}: {
+  covered: boolean;
+  children: ReactElement;
+}): ReactElement {
+  const screen = useRef<View>(null);
+  const focused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = screen.current as unknown as HTMLElement | null;
+    if (!node) return;
+    if (covered) {
+      const active = document.activeElement;
+      focused.current = active instanceof HTMLElement && node.contains(active) ? active : null;
+      node.inert = true;
+      return;
+    }
+    node.inert = false;
+    if (focused.current?.isConnected) focused.current.focus({ preventScroll: true });
+    focused.current = null;
+  }, [covered]);
+  return (
+    <View ref={screen} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
