@@ -38,4 +38,9 @@ test('the field drops a leading zero and a third decimal as they are typed', asy
   await expectValue(field, '');
   await field.pressSequentially('12.345');
   await expectValue(field, '12.34');
+  // A stray point typed inside does not cost the digits after it.
+  await field.press('Home');
+  await field.press('ArrowRight');
+  await field.pressSequentially('.');
+  await expectValue(field, '12.34');
 });

@@ -86,6 +86,25 @@ describe('what a Chinese keyboard or a paste gives', () => {
     expect(filterAmount(typed)).toBe(kept);
     expect(filterRate(typed)).toBe(kept);
   });
+
+  it.each([
+    // A key inside the text that would cut it short is refused, the digits after it kept.
+    ['12.34', '1.2.34', '12.34'],
+    ['1234', '1x234', '1234'],
+    ['12.34', '12.534', '12.34'],
+    // Other edits inside go by the rules as they stand.
+    ['12.34', '1234', '1234'],
+    ['12.34', '12.4', '12.4'],
+    ['105', '05', ''],
+    // At the end, and over the whole text, what comes in is cut.
+    ['12.34', '12.345', '12.34'],
+    ['12', '12.342', '12.34'],
+    ['123', '9.876', '9.87'],
+    ['', '12.345', '12.34'],
+  ])('%p edited to %p keeps %p', (before, typed, kept) => {
+    expect(filterAmount(typed, before)).toBe(kept);
+    expect(filterRate(typed, before)).toBe(kept);
+  });
 });
 
 it.each([
@@ -118,16 +137,17 @@ describe('under any edits', () => {
     ['amount', filterAmount],
     ['rate', filterRate],
   ])('%s field', (_kind, filter) => {
-    it('holds digits with at most one point and two decimals, kept from the start of the edit', () => {
+    it('holds digits with at most one point and two decimals, kept from the start of the edit or as before it', () => {
       fc.assert(
         fc.property(fc.array(edit, { maxLength: 20 }), (edits) => {
           let held = '';
           return edits.every((e) => {
+            const before = held;
             const typed = apply(held, e);
-            held = filter(typed);
+            held = filter(typed, before);
             return (
               /^\d*\.?\d{0,2}$/.test(held) &&
-              normalizeNumberText(typed).startsWith(held) &&
+              (normalizeNumberText(typed).startsWith(held) || held === before) &&
               // Blank exactly when there is no digit, and otherwise a number of its own.
               isBlankAmount(held) === !/\d/.test(held)
             );

@@ -19,8 +19,8 @@ export function readAmount(text: string): number | null {
 /** A field that holds no number (empty, or a lone point left by a paste) counts as empty. */
 export const isBlankAmount = (text: string): boolean => readAmount(text) === null;
 
-/** An input rule of a text field: the text it keeps of an edit. */
-export type TextFilter = (text: string) => string;
+/** An input rule of a text field: the text it keeps of an edit of `previous`. */
+export type TextFilter = (text: string, previous?: string) => string;
 
 const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
 // The ideographic full stop is what a Chinese input method gives for the point key.
@@ -45,15 +45,30 @@ export function normalizeNumberText(text: string): string {
 const DENY = /^(0|\.)\d*$/;
 
 /**
+ * Whether `after` is `before` edited inside: they differ somewhere before the end, and the end
+ * of `before` is still the end of `after`.
+ */
+function editedInside(before: string, after: string): boolean {
+  let front = 0;
+  while (front < before.length && front < after.length && before[front] === after[front]) front++;
+  const room = Math.min(before.length, after.length) - front;
+  return room > 0 && before[before.length - 1] === after[after.length - 1];
+}
+
+/**
  * The input rules of a number field, in order, after the text is normalised: a text that
  * starts with a zero or a point and goes on with digits only becomes empty; then only the
- * longest beginning made of digits, one point and `places` decimals is kept.
+ * longest beginning made of digits, one point and `places` decimals is kept. An edit inside the
+ * text that this would cut short (a stray point or letter in "12.34") is refused instead, so it
+ * never costs the digits after it.
  */
 export function decimalFilter(places: number): TextFilter {
   const allow = new RegExp(`^\\d*\\.?\\d{0,${places}}`);
-  return (typed) => {
+  return (typed, previous = '') => {
     const text = normalizeNumberText(typed);
-    return DENY.test(text) ? '' : allow.exec(text)![0];
+    if (DENY.test(text)) return '';
+    const kept = allow.exec(text)![0];
+    return kept.length < text.length && editedInside(previous, text) ? previous : kept;
   };
 }
 

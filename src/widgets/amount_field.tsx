@@ -38,7 +38,7 @@ export const AmountField = observer(function AmountField({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={controller.value}
-        onChangeText={(text) => (controller.value = filter(text))}
+        onChangeText={(text) => (controller.value = filter(text, controller.value))}
         placeholder={hint}
         placeholderTextColor={colors.placeholder}
         keyboardType="decimal-pad"

@@ -37,7 +37,7 @@ export function FangDaiJiSuanCell1({
         hint={hint}
         unit={unit}
         controller={controller}
-        filter={(text) => formatters.reduce((kept, filter) => filter(kept), text)}
+        filter={(text, previous) => formatters.reduce((kept, filter) => filter(kept, previous), text)}
       />
     </LabeledRow>
   );
