@@ -145,6 +145,30 @@ test('the combined loan shows its eight lines for both methods', async () => {
   expect(await row(2)).toEqual(['2期', '4166.67', '2871.32', '7037.99']);
 });
 
+test.each<[string, string, (page: Page) => Promise<void>]>([
+  ['a commercial loan', '商业贷款', (page) => visible(page, 'amount').fill('100')],
+  [
+    'a combined loan',
+    '组合贷款',
+    async (page) => {
+      await visible(page, 'gjj-amount').fill('60');
+      await visible(page, 'sy-amount').fill('40');
+    },
+  ],
+])('%s switched to 等额本金 is still switched after a reload', async (_, form, fill) => {
+  const { page } = session.app;
+  await openForm(form);
+  await fill(page);
+  await calculate();
+  await switchMethod('等额本金');
+  const shown = await summaryLines();
+  await page.waitForURL((url) => url.searchParams.get('repaymentMethod') === '等额本金');
+
+  await page.reload();
+  await expectText(page.getByTestId('method-pill'), '等额本金');
+  expect(await summaryLines()).toEqual(shown);
+});
+
 test('an empty amount is reported in the tip, and nothing is computed', async () => {
   const { page } = session.app;
   await openForm('公积金贷款');

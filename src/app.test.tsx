@@ -99,6 +99,16 @@ test.each([
   expect(screen.queryByText('提示') === null).toBe(closed);
 });
 
+test('a route given a new argument keeps its page and controller; its params carry the argument', async () => {
+  await renderAppAt({ route: '/annualBonusDetail', argument: '50000' });
+  const logic = registry.find(ZORVEKAnnualBonusDetailLogic);
+  act(() => Nav.setArgument('/annualBonusDetail', '36000'));
+  await settle();
+  expect(registry.find(ZORVEKAnnualBonusDetailLogic)).toBe(logic);
+  expect(JSON.stringify(navigationRef.getCurrentRoute()?.params)).toContain('36000');
+  expect(screen.getByTestId('after-tax')).toHaveTextContent('47520.00');
+});
+
 describe('a result whose argument cannot be read gives way to its input screen', () => {
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

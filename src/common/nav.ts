@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
@@ -170,6 +171,21 @@ export const Nav = {
         );
       }),
     );
+  },
+
+  /**
+   * Gives the route `name` nearest the top a new argument without building it again: the page
+   * goes on as it is, and in the browser its address follows, so a reload shows the same.
+   */
+  setArgument<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const route = [...routes].reverse().find((candidate) => candidate.name === name);
+    if (!route) return;
+    navigationRef.dispatch({
+      ...CommonActions.setParams(namedParams(name, argument[0]) ?? {}),
+      source: route.key,
+    });
   },
 
   /** Removes every route and opens `name` (the main frame, once it is in the table). */

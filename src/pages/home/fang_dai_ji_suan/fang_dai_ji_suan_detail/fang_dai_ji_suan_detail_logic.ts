@@ -1,3 +1,4 @@
+import { Nav } from '../../../../common/nav';
 import { obs } from '../../../../common/obs';
 import { Loading } from '../../../../common/overlay_state';
 import { Controller } from '../../../../common/registry';
@@ -138,7 +139,10 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
     return this.shangYeLiXi + this.gongJiJinLiXi;
   }
 
-  /** The switch computes a copy: the pushed loan stays as the form made it. */
+  /**
+   * The switch computes a copy: the pushed loan stays as the form made it. The route's argument
+   * becomes the copy, so a reload or a shared link of the page shows the method switched to.
+   */
   tapSwitchBenXiAndBenJin(): void {
     const items = repaymentMethodOptions();
     const current = items.findIndex((item) => item.title === this.loanModel.repaymentMethod);
@@ -147,7 +151,11 @@ export class ZORVEKFangDaiJiSuanDetailLogic extends Controller {
       items,
       // An unknown method is computed as equal principal, so the wheel starts there.
       selectItem: current >= 0 ? current : items.findIndex((item) => item.title === BEN_JIN),
-      onConfirm: (i) => this.initHuanKuan(this.loanModel.withRepaymentMethod(items[i].title)),
+      onConfirm: (i) => {
+        const switched = this.loanModel.withRepaymentMethod(items[i].title);
+        this.initHuanKuan(switched);
+        Nav.setArgument('/fangDaiJiSuanDetail', switched);
+      },
     });
   }
 
