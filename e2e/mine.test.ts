@@ -159,7 +159,8 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   );
   await expectValue(visible(page, 'feedback-content'), content);
   await visible(page, 'feedback-contact').click();
-  await page.keyboard.type('QQ 13800138000');
+  // Pasted with its spaces and label: every digit stays.
+  await page.keyboard.insertText('QQ: 138 0013 8000');
   await expectValue(visible(page, 'feedback-contact'), '13800138000');
   // A zero typed before the number goes and leaves the number; a full field refuses a digit
   // wherever the caret is.

@@ -150,7 +150,9 @@ export const Nav = {
           ArrivalGuard.left();
           navigationRef.goBack();
         } else if (!STANDING_ALONE.has(navigationRef.getCurrentRoute()?.name ?? '')) {
-          navigationRef.reset({ index: 0, routes: [{ name: MAIN_FRAME }] });
+          const state = { index: 0, routes: [{ name: MAIN_FRAME }] };
+          closeLeaving(state);
+          navigationRef.reset(state);
         }
       }),
     );

@@ -1,4 +1,4 @@
-import { characterCount, contentMaxLength, filterContact, filterContent } from './feedback_filters';
+import { characterCount, filterContact, filterContent, fullFieldLimit } from './feedback_filters';
 
 const FULL = '123456789012345';
 
@@ -40,9 +40,19 @@ test('the description is held to 200 characters, counting a surrogate pair as on
 });
 
 test.each([
-  ['', 200],
-  ['字'.repeat(200), 200],
-  ['😀'.repeat(3), 203],
-])('the description field of %j takes %i units', (text, units) => {
-  expect(contentMaxLength(text)).toBe(units);
+  ['an empty field', '', 15, undefined],
+  ['a field with room', '12345678901234', 15, undefined],
+  ['a full contact', '123456789012345', 15, 15],
+  ['a full description of letters', 'a'.repeat(200), 200, 200],
+  ['a full description of surrogate pairs', '😀'.repeat(200), 200, 400],
+  ['a description with room for one emoji', 'a'.repeat(199), 200, undefined],
+])("the platform's own limit for %s", (_, text, limit, units) => {
+  expect(fullFieldLimit(text, limit)).toBe(units);
+});
+
+test.each([
+  ['QQ: 138 0013 8000', '13800138000'],
+  ['+86 138-0013-8000', '8613800138000'],
+])('a contact pasted into the empty field keeps every digit: %j', (pasted, kept) => {
+  expect(filterContact(pasted, '')).toBe(kept);
 });

@@ -22,10 +22,13 @@ export function filterContent(text: string, previous = ''): string {
 }
 
 /**
- * The field's own limit, in the UTF-16 units the platform counts: 200 characters of the text as
- * it stands, so typing into a full field is refused where the caret is.
+ * The platform's own limit for a field holding `text`: only once it is full, so that a key typed
+ * into it is refused where the caret is. Before that the filters see all of an edit (a paste is
+ * cut by characters, after the contact's non-digits have gone), which the platform's count in
+ * UTF-16 units and before any filter would cut short.
  */
-export const contentMaxLength = (text: string): number => CONTENT_LIMIT + text.length - characterCount(text);
+export const fullFieldLimit = (text: string, limit: number): number | undefined =>
+  characterCount(text) >= limit ? text.length : undefined;
 
 /**
  * The contact's filters, in order: the zeros in front of a text of digits only go (a zero typed

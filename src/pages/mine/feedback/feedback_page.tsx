@@ -18,7 +18,7 @@ import { colors } from '../../../style/theme';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { WhiteAppBar } from '../widgets/white_app_bar';
 import { FeedbackLogic } from './feedback_logic';
-import { CONTACT_LIMIT, CONTENT_LIMIT, characterCount, contentMaxLength } from './feedback_filters';
+import { CONTACT_LIMIT, CONTENT_LIMIT, characterCount, fullFieldLimit } from './feedback_filters';
 
 const LINE_HEIGHT = 22;
 const VISIBLE_LINES = 5;
@@ -78,7 +78,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
               testID="feedback-content"
               value={content}
               onChangeText={(text) => logic.changeContent(text)}
-              maxLength={contentMaxLength(content)}
+              maxLength={fullFieldLimit(content, CONTENT_LIMIT)}
               placeholder="请填写反馈详情内容"
               placeholderTextColor={colors.placeholder}
               multiline
@@ -105,7 +105,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
               testID="feedback-contact"
               value={logic.phoneEditingController.value}
               onChangeText={(text) => logic.changePhone(text)}
-              maxLength={CONTACT_LIMIT}
+              maxLength={fullFieldLimit(logic.phoneEditingController.value, CONTACT_LIMIT)}
               placeholder="请输入您的联系方式（QQ/手机号）"
               placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
