@@ -107,15 +107,27 @@ describe('links inside the viewer', () => {
   const links = page(
     '链接',
     `<h1>链接</h1><a href="icp.html" target="_blank">新窗口的链接</a>
-     <a href="${OTHER}/silent.html">别处的页</a><a href="${OTHER}/told.html">别处报题目的页</a>`,
+     <a href="${OTHER}/silent.html">别处的页</a><a href="${OTHER}/told.html">别处报题目的页</a>
+     <a href="${OTHER}/told_early.html">别处先报题目的页</a>`,
     '<script src="in_frame.js"></script>',
   );
-  const tellsTitle = `<script>addEventListener('load', () => parent.postMessage({ type: 'document-title', title: document.title }, '*'))</script>`;
+  const tell = 'parent.postMessage({ type: "document-title", title: document.title }, "*")';
+  const tellsTitle: Record<string, string> = {
+    'told.html': `<script>addEventListener('load', () => ${tell})</script>`,
+    // Told while the page is still loading, before its load ends.
+    'told_early.html': `<script>${tell}</script>`,
+  };
 
   test.each([
     ['a link meant for a new window opens in the viewer', '新窗口的链接', '备案信息', '备案信息'],
     ['a page of another origin that says nothing leaves the bar empty', '别处的页', '别处', ''],
     ['a page of another origin that tells its title shows it', '别处报题目的页', '别处', '别处'],
+    [
+      'a page of another origin that tells its title before it has loaded shows it',
+      '别处先报题目的页',
+      '别处',
+      '别处',
+    ],
   ])('%s', async (_, link, heading, title) => {
     app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/links.html` });
     const tab = app.page;
@@ -125,7 +137,7 @@ describe('links inside the viewer', () => {
     await tab.route(`${OTHER}/**`, (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
-        body: page('别处', '<h1>别处</h1>', route.request().url().endsWith('told.html') ? tellsTitle : ''),
+        body: page('别处', '<h1>别处</h1>', tellsTitle[route.request().url().split('/').pop()!] ?? ''),
       }),
     );
     await tab.reload();
@@ -133,6 +145,9 @@ describe('links inside the viewer', () => {
     await expectGone(tab.getByTestId('touch-shield'));
     await framed(tab).getByRole('link', { name: link }).click();
     await expectVisible(framed(tab).getByRole('heading', { name: heading }));
+    await expectText(barTitle(tab), title);
+    // Past the time a silent page's title is cleared after: the bar holds.
+    await tab.waitForTimeout(400);
     await expectText(barTitle(tab), title);
     expect(tab.context().pages()).toHaveLength(1);
   });

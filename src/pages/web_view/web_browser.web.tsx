@@ -36,13 +36,17 @@ const ANNOUNCE_MS = 250;
 export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const untitled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A title told before the page's load ends, which that load then keeps.
+  const toldEarly = useRef(false);
   const url = frameUrl(controller);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // Only the page in the frame, from whichever origin its links have taken it to.
       if (event.source !== frame.current?.contentWindow || !isAnnouncement(event.data)) return;
+      if (untitled.current === undefined) toldEarly.current = true;
       clearTimeout(untitled.current);
+      untitled.current = undefined;
       controller.pageFinished(event.data.title);
     };
     window.addEventListener('message', onMessage);
@@ -66,9 +70,17 @@ export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
         // The blank page can be read directly; one of another origin has the title it announces
         // (the service's pages do), or none: never the one of the page before it.
         const title = frame.current?.contentDocument?.title;
+        const told = toldEarly.current;
+        toldEarly.current = false;
         clearTimeout(untitled.current);
+        untitled.current = undefined;
         if (title !== undefined) controller.pageFinished(title);
-        else untitled.current = setTimeout(() => controller.pageFinished(''), ANNOUNCE_MS);
+        else if (!told) {
+          untitled.current = setTimeout(() => {
+            untitled.current = undefined;
+            controller.pageFinished('');
+          }, ANNOUNCE_MS);
+        }
       }}
     />
   );
