@@ -56,7 +56,9 @@ test.each<[string, string, Record<string, string>, (page: Page) => Promise<void>
   // Keys pressed at once: the control that opened the layer does not open another one.
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
-  await page.waitForTimeout(300);
+  // Whatever the keys opened has come in by the time the taps are let through again.
+  await expectGone(page.getByTestId('touch-shield'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await page.getByTestId(layer).count()).toBe(1);
   expect(await reachedOutside(page, layer)).toEqual([]);
 });

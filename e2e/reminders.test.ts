@@ -30,8 +30,8 @@ async function turnWheel(page: Page, wheel: string, value: string): Promise<void
   expect(index).toBeGreaterThanOrEqual(0);
   await page.getByTestId(wheel).evaluate((el, y) => (el.scrollTop = y), index * 49);
   await expectText(page.getByTestId(wheel).locator('[aria-checked="true"]'), value);
-  // A user's pause: the wheel comes to rest, and a month or year rebuilds the days.
-  await page.waitForTimeout(200);
+  // Once it has come to rest a new month or year has rebuilt the days.
+  await expectGone(page.locator(`[data-testid="${wheel}"][aria-busy="true"]`));
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

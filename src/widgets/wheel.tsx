@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { sp, w } from '../common/screen';
@@ -46,18 +46,36 @@ export function Wheel<T>({
   const start = useRef(index * rowHeight);
   useEffect(() => scroll.current?.scrollTo({ y: start.current, animated: false }), []);
 
-  // Once the scrolling stops the wheel rests on the nearest row; browsers do not snap it there,
-  // so it is moved the rest of the way.
+  // Once the scrolling stops, and no finger holds the wheel, it rests on the nearest row;
+  // browsers do not snap it there, so it is moved the rest of the way.
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
+  const held = useRef(false);
+  const offset = useRef(index * rowHeight);
+  // Told to a screen reader (and a test) while the wheel turns.
+  const [turning, setTurning] = useState(false);
+  const restLater = () => {
+    clearTimeout(settle.current ?? undefined);
+    if (held.current) return;
+    settle.current = setTimeout(() => {
+      const y = offset.current;
+      const at = Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
+      if (Math.abs(y - at * rowHeight) > 0.5) scroll.current?.scrollTo({ y: at * rowHeight, animated: true });
+      setTurning(false);
+      onSettle?.(items[at]);
+    }, 150);
+  };
   const onScroll = (y: number) => {
     const at = Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
     if (at !== index) onChange(items[at]);
-    clearTimeout(settle.current ?? undefined);
-    settle.current = setTimeout(() => {
-      if (Math.abs(y - at * rowHeight) > 0.5) scroll.current?.scrollTo({ y: at * rowHeight, animated: true });
-      onSettle?.(items[at]);
-    }, 150);
+    offset.current = y;
+    setTurning(true);
+    restLater();
+  };
+  const hold = (holding: boolean) => {
+    held.current = holding;
+    if (holding) clearTimeout(settle.current ?? undefined);
+    else if (turning) restLater();
   };
 
   return (
@@ -76,6 +94,10 @@ export function Wheel<T>({
         contentOffset={{ x: 0, y: index * rowHeight }}
         contentContainerStyle={{ paddingVertical: pad }}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+        onTouchStart={() => hold(true)}
+        onTouchEnd={() => hold(false)}
+        onTouchCancel={() => hold(false)}
+        aria-busy={turning}
       >
         {items.map((item, at) => {
           const selected = at === index;

@@ -54,12 +54,15 @@ export class DatePickerState {
     this.month.value = month;
   }
 
-  /** The year or month wheel has come to rest: the days become those of the month chosen. */
-  settle(): void {
-    const { year, month } = this.listed.value;
-    if (year !== this.year.value || month !== this.month.value) {
-      this.listed.value = { year: this.year.value, month: this.month.value };
-    }
+  /**
+   * The year or month wheel has come to rest: the days become those of its value, the other
+   * wheel's part staying as listed until that wheel too has come to rest.
+   */
+  settle(wheel: 'year' | 'month'): void {
+    const listed = this.listed.value;
+    const next =
+      wheel === 'year' ? { ...listed, year: this.year.value } : { ...listed, month: this.month.value };
+    if (next.year !== listed.year || next.month !== listed.month) this.listed.value = next;
     const last = this.days.length;
     if (this.day.value > last) this.day.value = last;
   }
@@ -119,7 +122,7 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
           height={BAND}
           value={state.year.value}
           onChange={(v) => state.setYear(v)}
-          onSettle={() => state.settle()}
+          onSettle={() => state.settle('year')}
         />
         <Wheel
           testID="wheel-month"
@@ -130,7 +133,7 @@ export const DatePickerSheet = observer(function DatePickerSheet({ initialTime, 
           height={BAND}
           value={state.month.value}
           onChange={(v) => state.setMonth(v)}
-          onSettle={() => state.settle()}
+          onSettle={() => state.settle('month')}
         />
         <Wheel
           // A new month is a new list of days.

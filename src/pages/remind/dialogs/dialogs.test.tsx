@@ -95,10 +95,41 @@ describe('DatePickerSheet', () => {
     for (const [wheel, ...passed] of turns) {
       const turn = wheel === 'month' ? state.setMonth : state.setYear;
       for (const value of passed) turn.call(state, value);
-      state.settle();
+      state.settle(wheel);
     }
     expect(state.day.value).toBe(day);
     expect(state.days).toHaveLength(CalendarUtil.getDaysInMonth(state.year.value, state.month.value));
+  });
+
+  test('the year coming to rest while the month still passes February leaves the day', () => {
+    const state = new DatePickerState(new Date(2025, 2, 31), new Date(2025, 5, 1));
+    state.setMonth(2);
+    state.setYear(2026);
+    state.settle('year');
+    expect([state.day.value, state.days.length]).toEqual([31, 31]);
+    state.setMonth(1);
+    state.settle('month');
+    expect([state.day.value, state.days.length]).toEqual([31, 31]);
+  });
+
+  test('a month wheel held by a finger over February does not come to rest there', () => {
+    jest.useFakeTimers();
+    try {
+      const year = new Date().getFullYear();
+      render(<DatePickerSheet initialTime={new Date(year, 2, 31, 9, 5)} onConfirm={jest.fn()} />);
+      const month = screen.getByTestId('wheel-month');
+      fireEvent(month, 'touchStart');
+      scrollTo('wheel-month', 1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(month.props['aria-busy']).toBe(true);
+      scrollTo('wheel-month', 0);
+      fireEvent(month, 'touchEnd');
+      act(() => jest.advanceTimersByTime(150));
+      expect(month.props['aria-busy']).toBe(false);
+      expect(selectedIn('wheel-day')).toEqual(['31日']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a month wheel that passes February on the way to January leaves the 31st on the day wheel', () => {
