@@ -34,6 +34,7 @@ test.each<[string, string, Record<string, string>, (page: Page) => Promise<void>
     async () => {},
     'privacy-dialog',
   ],
+  ['a full-screen ad over the main frame', '/main', {}, async () => {}, 'sim-ad-interstitial'],
   [
     'the input tip',
     '/nianZhongJiang',

@@ -10,9 +10,10 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
-import { AdScreenWidth, SimulatedAdOverlay } from '../modules/ember_gromore_new';
+import { AdScreenWidth, screenAds, SimulatedAdOverlay } from '../modules/ember_gromore_new';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -32,6 +33,7 @@ import {
   type RootParamList,
 } from './common/nav';
 import { afterNextFrame } from './common/after_first_frame';
+import { Loading } from './common/overlay_state';
 import { setScreenInsets, setScreenSize } from './common/screen';
 import { addressBar } from './platform/address_bar';
 import type { Addresses, FollowedStack } from './platform/address_bar_api';
@@ -145,6 +147,14 @@ function ScreenLayout({ children }: { children: ReactElement }) {
 
 const screenLayout = ({ children }: { children: ReactElement }) => <ScreenLayout>{children}</ScreenLayout>;
 
+/** The whole stack, which takes no focus or keys while a layer above it holds the screen. */
+const StackUnderLayers = observer(function StackUnderLayers({ children }: { children: ReactElement }) {
+  // A full-screen ad, and a progress that blocks taps.
+  const ad = useSyncExternalStore(screenAds.subscribe, screenAds.current);
+  const covered = ad !== null || Loading.current()?.kind === 'progress';
+  return <CoveredScreen covered={covered}>{children}</CoveredScreen>;
+});
+
 /** Keeps the status-bar height of the screen adapter in step with the safe area. */
 function SafeAreaAdapter() {
   const insets = useSafeAreaInsets();
@@ -185,26 +195,28 @@ function AppRoot({ initialRoute }: { initialRoute: string }) {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <SafeAreaAdapter />
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={initialState}
-          onReady={onNavigationReady}
-          onStateChange={onNavigationStateChange}
-          documentTitle={{ formatter: () => '佐维克' }}
-        >
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={pageOptions}
-            screenLayout={screenLayout}
+        <StackUnderLayers>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            onReady={onNavigationReady}
+            onStateChange={onNavigationStateChange}
+            documentTitle={{ formatter: () => '佐维克' }}
           >
-            {routeScreens.map((screen) => (
-              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-            ))}
-            <Stack.Screen name={PAGE_ROUTE} component={UnnamedPageScreen} />
-            <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={dialogOptions} />
-            <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={pageOptions}
+              screenLayout={screenLayout}
+            >
+              {routeScreens.map((screen) => (
+                <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+              ))}
+              <Stack.Screen name={PAGE_ROUTE} component={UnnamedPageScreen} />
+              <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={dialogOptions} />
+              <Stack.Screen name={SHEET_ROUTE} component={SheetScreen} options={sheetOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StackUnderLayers>
         <TouchShield />
         <SimulatedAdOverlay />
         <ToastOverlay />
