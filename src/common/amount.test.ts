@@ -88,7 +88,7 @@ describe('what a Chinese keyboard or a paste gives', () => {
   });
 
   it.each([
-    // A key inside the text that would cut it short is refused, the digits after it kept.
+    // A key put in inside the text that would cut it short is refused, the digits after it kept.
     ['12.34', '1.2.34', '12.34'],
     ['1234', '1x234', '1234'],
     ['12.34', '12.534', '12.34'],
@@ -100,6 +100,9 @@ describe('what a Chinese keyboard or a paste gives', () => {
     ['12.34', '12.345', '12.34'],
     ['12', '12.342', '12.34'],
     ['123', '9.876', '9.87'],
+    ['12.34', '9.8.4', '9.8'],
+    // A selection replaced ("2.3" by "5.6.7") is cut, not refused.
+    ['12.34', '15.6.74', '15.6'],
     ['', '12.345', '12.34'],
   ])('%p edited to %p keeps %p', (before, typed, kept) => {
     expect(filterAmount(typed, before)).toBe(kept);

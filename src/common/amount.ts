@@ -44,23 +44,22 @@ export function normalizeNumberText(text: string): string {
 
 const DENY = /^(0|\.)\d*$/;
 
-/**
- * Whether `after` is `before` edited inside: they differ somewhere before the end, and the end
- * of `before` is still the end of `after`.
- */
-function editedInside(before: string, after: string): boolean {
+/** Whether `after` is `before` with something put in before its end (and nothing taken out). */
+function insertedInside(before: string, after: string): boolean {
   let front = 0;
   while (front < before.length && front < after.length && before[front] === after[front]) front++;
   const room = Math.min(before.length, after.length) - front;
-  return room > 0 && before[before.length - 1] === after[after.length - 1];
+  let back = 0;
+  while (back < room && before[before.length - 1 - back] === after[after.length - 1 - back]) back++;
+  return back > 0 && front + back === before.length;
 }
 
 /**
  * The input rules of a number field, in order, after the text is normalised: a text that
  * starts with a zero or a point and goes on with digits only becomes empty; then only the
- * longest beginning made of digits, one point and `places` decimals is kept. An edit inside the
- * text that this would cut short (a stray point or letter in "12.34") is refused instead, so it
- * never costs the digits after it.
+ * longest beginning made of digits, one point and `places` decimals is kept. A key put in
+ * inside the text that this would cut short (a stray point or letter in "12.34") is refused
+ * instead, so it never costs the digits after it.
  */
 export function decimalFilter(places: number): TextFilter {
   const allow = new RegExp(`^\\d*\\.?\\d{0,${places}}`);
@@ -68,7 +67,7 @@ export function decimalFilter(places: number): TextFilter {
     const text = normalizeNumberText(typed);
     if (DENY.test(text)) return '';
     const kept = allow.exec(text)![0];
-    return kept.length < text.length && editedInside(previous, text) ? previous : kept;
+    return kept.length < text.length && insertedInside(previous, text) ? previous : kept;
   };
 }
 

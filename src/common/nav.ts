@@ -185,7 +185,7 @@ export const Nav = {
     const route = [...routes].reverse().find((candidate) => candidate.name === name);
     if (!route) return;
     navigationRef.dispatch({
-      ...CommonActions.setParams(namedParams(name, argument[0]) ?? {}),
+      ...CommonActions.replaceParams(namedParams(name, argument[0]) ?? {}),
       source: route.key,
     });
   },
