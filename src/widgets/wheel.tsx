@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { sp, w } from '../common/screen';
 import { colors } from '../style/theme';
@@ -54,6 +54,11 @@ export function Wheel<T>({
   const offset = useRef(index * rowHeight);
   // Told to a screen reader (and a test) while the wheel turns.
   const [turning, setTurning] = useState(false);
+  const moving = useRef(false);
+  const turn = (on: boolean) => {
+    moving.current = on;
+    setTurning(on);
+  };
   const restLater = () => {
     clearTimeout(settle.current ?? undefined);
     if (held.current) return;
@@ -61,7 +66,7 @@ export function Wheel<T>({
       const y = offset.current;
       const at = Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
       if (Math.abs(y - at * rowHeight) > 0.5) scroll.current?.scrollTo({ y: at * rowHeight, animated: true });
-      setTurning(false);
+      turn(false);
       onSettle?.(items[at]);
     }, 150);
   };
@@ -69,14 +74,21 @@ export function Wheel<T>({
     const at = Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
     if (at !== index) onChange(items[at]);
     offset.current = y;
-    setTurning(true);
+    turn(true);
     restLater();
   };
   const hold = (holding: boolean) => {
     held.current = holding;
     if (holding) clearTimeout(settle.current ?? undefined);
-    else if (turning) restLater();
+    else if (moving.current) restLater();
   };
+  // A finger holds the wheel for as long as the scroll view's own drag lasts on the phone (once
+  // it scrolls, Android cancels the touch and reports no more of it); a browser reports no drag,
+  // only the touch.
+  const holdEvents =
+    Platform.OS === 'web'
+      ? { onTouchStart: () => hold(true), onTouchEnd: () => hold(false), onTouchCancel: () => hold(false) }
+      : { onScrollBeginDrag: () => hold(true), onScrollEndDrag: () => hold(false) };
 
   return (
     <View
@@ -94,9 +106,7 @@ export function Wheel<T>({
         contentOffset={{ x: 0, y: index * rowHeight }}
         contentContainerStyle={{ paddingVertical: pad }}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-        onTouchStart={() => hold(true)}
-        onTouchEnd={() => hold(false)}
-        onTouchCancel={() => hold(false)}
+        {...holdEvents}
         aria-busy={turning}
       >
         {items.map((item, at) => {

@@ -112,18 +112,23 @@ describe('DatePickerSheet', () => {
     expect([state.day.value, state.days.length]).toEqual([31, 31]);
   });
 
-  test('a month wheel held by a finger over February does not come to rest there', () => {
+  // How a phone reports a drag: Android cancels the touch once the wheel scrolls.
+  test.each([
+    ['Android', ['touchStart', 'touchCancel', 'scrollBeginDrag']],
+    ['iOS', ['touchStart', 'scrollBeginDrag']],
+  ])('a month wheel held by a finger over February does not come to rest there (%s)', (_, grab) => {
     jest.useFakeTimers();
     try {
       const year = new Date().getFullYear();
       render(<DatePickerSheet initialTime={new Date(year, 2, 31, 9, 5)} onConfirm={jest.fn()} />);
       const month = screen.getByTestId('wheel-month');
-      fireEvent(month, 'touchStart');
+      fireEvent(month, grab[0]);
       scrollTo('wheel-month', 1);
+      for (const event of grab.slice(1)) fireEvent(month, event);
       act(() => jest.advanceTimersByTime(1000));
       expect(month.props['aria-busy']).toBe(true);
       scrollTo('wheel-month', 0);
-      fireEvent(month, 'touchEnd');
+      fireEvent(month, 'scrollEndDrag');
       act(() => jest.advanceTimersByTime(150));
       expect(month.props['aria-busy']).toBe(false);
       expect(selectedIn('wheel-day')).toEqual(['31日']);
