@@ -108,15 +108,44 @@ describe('links inside the viewer', () => {
     '链接',
     `<h1>链接</h1><a href="icp.html" target="_blank">新窗口的链接</a>
      <a href="${OTHER}/silent.html">别处的页</a><a href="${OTHER}/told.html">别处报题目的页</a>
-     <a href="${OTHER}/told_early.html">别处先报题目的页</a>`,
+     <a href="${OTHER}/told_early.html">别处先报题目的页</a><a href="told_twice.html">报两次的页</a>`,
     '<script src="in_frame.js"></script>',
   );
-  const tell = 'parent.postMessage({ type: "document-title", title: document.title }, "*")';
+  const tell =
+    'parent.postMessage({ type: "document-title", title: document.title, href: location.href }, "*")';
   const tellsTitle: Record<string, string> = {
     'told.html': `<script>addEventListener('load', () => ${tell})</script>`,
     // Told while the page is still loading, before its load ends.
     'told_early.html': `<script>${tell}</script>`,
   };
+  const toldTwice = page(
+    '两次',
+    `<h1>两次</h1><a href="${OTHER}/silent.html">往下</a>`,
+    `<script>${tell}; addEventListener('load', () => ${tell})</script>`,
+  );
+  // Longer than the viewer waits, after a silent page has loaded, for a title to come.
+  const PAST_CLEARING_MS = 400;
+
+  async function openLinks(): Promise<Page> {
+    app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/links.html` });
+    const tab = app.page;
+    await tab.route(`${SERVICE_URL}/pages/links.html`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: links }),
+    );
+    await tab.route(`${SERVICE_URL}/pages/told_twice.html`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: toldTwice }),
+    );
+    await tab.route(`${OTHER}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: page('别处', '<h1>别处</h1>', tellsTitle[route.request().url().split('/').pop()!] ?? ''),
+      }),
+    );
+    await tab.reload();
+    await expectText(barTitle(tab), '链接');
+    await expectGone(tab.getByTestId('touch-shield'));
+    return tab;
+  }
 
   test.each([
     ['a link meant for a new window opens in the viewer', '新窗口的链接', '备案信息', '备案信息'],
@@ -129,26 +158,22 @@ describe('links inside the viewer', () => {
       '别处',
     ],
   ])('%s', async (_, link, heading, title) => {
-    app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/links.html` });
-    const tab = app.page;
-    await tab.route(`${SERVICE_URL}/pages/links.html`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: links }),
-    );
-    await tab.route(`${OTHER}/**`, (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: page('别处', '<h1>别处</h1>', tellsTitle[route.request().url().split('/').pop()!] ?? ''),
-      }),
-    );
-    await tab.reload();
-    await expectText(barTitle(tab), '链接');
-    await expectGone(tab.getByTestId('touch-shield'));
+    const tab = await openLinks();
     await framed(tab).getByRole('link', { name: link }).click();
     await expectVisible(framed(tab).getByRole('heading', { name: heading }));
     await expectText(barTitle(tab), title);
-    // Past the time a silent page's title is cleared after: the bar holds.
-    await tab.waitForTimeout(400);
+    await tab.waitForTimeout(PAST_CLEARING_MS);
     await expectText(barTitle(tab), title);
     expect(tab.context().pages()).toHaveLength(1);
+  });
+
+  test('a page that told its title twice leaves none of it to a silent page it links to', async () => {
+    const tab = await openLinks();
+    await framed(tab).getByRole('link', { name: '报两次的页' }).click();
+    await expectText(barTitle(tab), '两次');
+    await tab.waitForTimeout(PAST_CLEARING_MS);
+    await framed(tab).getByRole('link', { name: '往下' }).click();
+    await expectVisible(framed(tab).getByRole('heading', { name: '别处' }));
+    await expectText(barTitle(tab), '');
   });
 });

@@ -4,7 +4,7 @@
 
   // The app cannot read a cross-origin title: each page tells its parent once it has loaded.
   window.addEventListener('load', function () {
-    window.parent.postMessage({ type: 'document-title', title: document.title }, '*');
+    window.parent.postMessage({ type: 'document-title', title: document.title, href: location.href }, '*');
   });
 
   // A frame shares the browser's history with the app around it, so a link followed the usual

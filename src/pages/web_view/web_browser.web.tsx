@@ -7,11 +7,17 @@ import { originOf } from './web_url_policy';
 interface TitleAnnouncement {
   type: 'document-title';
   title: string;
+  /** The page's own address, which tells a page still loading from the one shown. */
+  href?: string;
 }
 
 function isAnnouncement(data: unknown): data is TitleAnnouncement {
   const message = data as Partial<TitleAnnouncement> | null;
-  return message?.type === 'document-title' && typeof message.title === 'string';
+  return (
+    message?.type === 'document-title' &&
+    typeof message.title === 'string' &&
+    (message.href === undefined || typeof message.href === 'string')
+  );
 }
 
 /**
@@ -36,18 +42,22 @@ const ANNOUNCE_MS = 250;
 export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const untitled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A title told before the page's load ends, which that load then keeps.
-  const toldEarly = useRef(false);
+  // The address of the page shown, as its announcement gave it, and of one that announced
+  // itself before its load ended (which that load then keeps).
+  const shownHref = useRef<string | undefined>(undefined);
+  const toldEarly = useRef<string | undefined>(undefined);
   const url = frameUrl(controller);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // Only the page in the frame, from whichever origin its links have taken it to.
       if (event.source !== frame.current?.contentWindow || !isAnnouncement(event.data)) return;
-      if (untitled.current === undefined) toldEarly.current = true;
+      const { title, href } = event.data;
+      if (untitled.current !== undefined) shownHref.current = href;
+      else if (href !== undefined && href !== shownHref.current) toldEarly.current = href;
       clearTimeout(untitled.current);
       untitled.current = undefined;
-      controller.pageFinished(event.data.title);
+      controller.pageFinished(title);
     };
     window.addEventListener('message', onMessage);
     return () => {
@@ -71,11 +81,12 @@ export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
         // (the service's pages do), or none: never the one of the page before it.
         const title = frame.current?.contentDocument?.title;
         const told = toldEarly.current;
-        toldEarly.current = false;
+        toldEarly.current = undefined;
+        shownHref.current = told;
         clearTimeout(untitled.current);
         untitled.current = undefined;
         if (title !== undefined) controller.pageFinished(title);
-        else if (!told) {
+        else if (told === undefined) {
           untitled.current = setTimeout(() => {
             untitled.current = undefined;
             controller.pageFinished('');
