@@ -172,6 +172,10 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await page.keyboard.press('Home');
   await page.keyboard.type('9');
   await expectValue(visible(page, 'feedback-contact'), '138001380001234');
+  // Pasted over the whole of a full field: the filters, not the platform, hold it to size.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText('QQ: 138 0013 8000');
+  await expectValue(visible(page, 'feedback-contact'), '13800138000');
   expect(await focused()).toBe('feedback-contact');
   // A tap beside the fields hides the keyboard and keeps what was typed.
   await text(page, '联系方式').click();
@@ -182,7 +186,7 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await expectVisible(text(page, '提交成功'));
   await expectVisible(text(page, '个人中心'));
   const received = (await service('feedback')) as { content: string; contact: string }[];
-  expect(received).toContainEqual(expect.objectContaining({ content, contact: '138001380001234' }));
+  expect(received).toContainEqual(expect.objectContaining({ content, contact: '13800138000' }));
 
   // Once the page has slid out, its title is gone from view.
   await expectGone(page.getByTestId('feedback-content'));

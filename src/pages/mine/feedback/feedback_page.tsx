@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputSelectionChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
@@ -63,6 +64,11 @@ export const FeedbackPage = observer(function FeedbackPage() {
   const content = logic.contentEditingController.value;
   const contentField = useRef<TextInput>(null);
   const contactField = useRef<TextInput>(null);
+  // Text selected in a field is replaced by what comes in, which the filters then hold to size.
+  const [contentSelected, setContentSelected] = useState(false);
+  const [contactSelected, setContactSelected] = useState(false);
+  const selection = (set: (selected: boolean) => void) => (event: TextInputSelectionChangeEvent) =>
+    set(event.nativeEvent.selection.end > event.nativeEvent.selection.start);
   return (
     <View style={styles.page}>
       <WhiteAppBar title="建议与反馈" />
@@ -78,7 +84,8 @@ export const FeedbackPage = observer(function FeedbackPage() {
               testID="feedback-content"
               value={content}
               onChangeText={(text) => logic.changeContent(text)}
-              maxLength={fullFieldLimit(content, CONTENT_LIMIT)}
+              maxLength={contentSelected ? undefined : fullFieldLimit(content, CONTENT_LIMIT)}
+              onSelectionChange={selection(setContentSelected)}
               placeholder="请填写反馈详情内容"
               placeholderTextColor={colors.placeholder}
               multiline
@@ -105,7 +112,12 @@ export const FeedbackPage = observer(function FeedbackPage() {
               testID="feedback-contact"
               value={logic.phoneEditingController.value}
               onChangeText={(text) => logic.changePhone(text)}
-              maxLength={fullFieldLimit(logic.phoneEditingController.value, CONTACT_LIMIT)}
+              maxLength={
+                contactSelected
+                  ? undefined
+                  : fullFieldLimit(logic.phoneEditingController.value, CONTACT_LIMIT)
+              }
+              onSelectionChange={selection(setContactSelected)}
               placeholder="请输入您的联系方式（QQ/手机号）"
               placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
