@@ -194,6 +194,31 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await expectValue(visible(page, 'feedback-content'), '');
 });
 
+test('a slow answer: "提交中..." shows, and the keyboard does not reach the page under it', async () => {
+  const page = await openMine();
+  let answer = () => {};
+  await page.route('**/api/app/feedback', (route) => {
+    answer = () => void route.continue();
+  });
+  await text(page, '建议与反馈').click();
+  await visible(page, 'feedback-content').fill('闪退');
+  await visible(page, 'feedback-submit').click();
+  await expectVisible(text(page, '提交中...'));
+  const reached: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('Tab');
+    // The progress holds nothing to focus: the focus stays on the page's body.
+    const at = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active && active !== document.body ? active.outerHTML.slice(0, 80) : null;
+    });
+    if (at !== null) reached.push(at);
+  }
+  expect(reached).toEqual([]);
+  answer();
+  await expectVisible(text(page, '提交成功'));
+});
+
 test.each(['refused by the stand-in', 'sent while the stand-in is down'])(
   'feedback %s: an error toast, and the typed text stays',
   async (how) => {
