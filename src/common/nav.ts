@@ -150,9 +150,7 @@ export const Nav = {
           ArrivalGuard.left();
           navigationRef.goBack();
         } else if (!STANDING_ALONE.has(navigationRef.getCurrentRoute()?.name ?? '')) {
-          const state = { index: 0, routes: [{ name: MAIN_FRAME }] };
-          closeLeaving(state);
-          navigationRef.reset(state);
+          resetTo({ index: 0, routes: [{ name: MAIN_FRAME }] });
         }
       }),
     );
@@ -192,11 +190,7 @@ export const Nav = {
 
   /** Removes every route and opens `name` (the main frame, once it is in the table). */
   offAllTo<N extends RouteName>(name: N, ...argument: ArgumentList<N>): void {
-    const state = { index: 0, routes: [{ name, params: namedParams(name, argument[0]) }] };
-    byApp(() => {
-      closeLeaving(state);
-      navigationRef.reset(state);
-    });
+    byApp(() => resetTo({ index: 0, routes: [{ name, params: namedParams(name, argument[0]) }] }));
   },
 
   /** Pushes a page that has no route name. */
@@ -237,6 +231,12 @@ type StackState = PartialState<NavigationState> | NavigationState;
 function closeLeaving(state: StackState): void {
   const kept = state.routes.flatMap((route) => (route.key === undefined ? [] : [route.key]));
   registry.closeScopesExcept(new Set(kept));
+}
+
+/** Replaces the whole stack with `state` as a navigation of the app's. */
+function resetTo(state: StackState): void {
+  closeLeaving(state);
+  navigationRef.reset(state);
 }
 
 /** Puts `state` in place of the whole stack (the browser's back and forward do). */

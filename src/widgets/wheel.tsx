@@ -50,6 +50,7 @@ export function Wheel<T>({
   // browsers do not snap it there, so it is moved the rest of the way.
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
+  const rowAt = (y: number) => Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
   const held = useRef(false);
   const offset = useRef(index * rowHeight);
   // Told to a screen reader (and a test) while the wheel turns.
@@ -64,14 +65,14 @@ export function Wheel<T>({
     if (held.current) return;
     settle.current = setTimeout(() => {
       const y = offset.current;
-      const at = Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
+      const at = rowAt(y);
       if (Math.abs(y - at * rowHeight) > 0.5) scroll.current?.scrollTo({ y: at * rowHeight, animated: true });
       turn(false);
       onSettle?.(items[at]);
     }, 150);
   };
   const onScroll = (y: number) => {
-    const at = Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
+    const at = rowAt(y);
     if (at !== index) onChange(items[at]);
     offset.current = y;
     turn(true);
