@@ -102,10 +102,15 @@ test('About: the agreement rows and a record link open the viewer with only "web
 describe('About: withdrawing the consent', () => {
   beforeAll(() => SpUtil.getInstance());
 
-  async function openWithConsent() {
+  async function openWithConsent(given = true) {
     recordsReply([]);
     holdAnswers();
-    await UserUtil.savePrivacyStatus();
+    if (given) await UserUtil.savePrivacyStatus();
+    else {
+      // As a start that found nothing stored reads it.
+      await UserUtil.clearPrivacyStatus();
+      await AsyncStorage.removeItem(PRIVACY_STATUS);
+    }
     const exit = spy(jest.spyOn(appExit, 'exitApp')).mockImplementation(() => undefined);
     const withdraw = spy(jest.spyOn(GroMoreUtils.instance.bridge, 'withdrawPrivacy'));
     await openAbout();
@@ -140,16 +145,23 @@ describe('About: withdrawing the consent', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  test('a store that will not take the change keeps the app open and says so', async () => {
-    const { exit, withdraw } = await openWithConsent();
-    spy(jest.spyOn(AsyncStorage, 'setItem')).mockRejectedValueOnce(new Error('disk full'));
-    fireEvent.press(screen.getByText('确认撤回'));
-    await advance(0);
-    expect(Loading.current()).toEqual({ kind: 'error', text: '撤回失败，请稍后再试' });
-    expect(withdraw).not.toHaveBeenCalled();
-    // What the app reads agrees with what the next start will read.
-    expect(UserUtil.getPrivacyStatus()).toBe(true);
-    await advance(1000);
-    expect(exit).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['given', true, 'true'],
+    ['never given', false, null],
+  ])(
+    'a store that will not take the change keeps the app open and says so (consent %s)',
+    async (_, given, stored) => {
+      const { exit, withdraw } = await openWithConsent(given);
+      spy(jest.spyOn(AsyncStorage, 'setItem')).mockRejectedValueOnce(new Error('disk full'));
+      fireEvent.press(screen.getByText('确认撤回'));
+      await advance(0);
+      expect(Loading.current()).toEqual({ kind: 'error', text: '撤回失败，请稍后再试' });
+      expect(withdraw).not.toHaveBeenCalled();
+      // What the app reads agrees with what the next start will read.
+      expect(UserUtil.getPrivacyStatus()).toBe(given);
+      expect(await AsyncStorage.getItem(PRIVACY_STATUS)).toBe(stored);
+      await advance(1000);
+      expect(exit).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -60,9 +60,11 @@ export class AboutLogic extends AdBaseController {
    * the next start would otherwise still count the consent as given.
    */
   async withdrawConsent(): Promise<void> {
+    const given = UserUtil.getPrivacyStatus();
     if (!(await UserUtil.clearPrivacyStatus())) {
-      // The store keeps what it had; the app's copy goes back to it.
-      void UserUtil.savePrivacyStatus();
+      // The store keeps what it had; the app's copy goes back to it, and never past it to a
+      // consent that was not given (a page opened from its address before the consent).
+      if (given) void UserUtil.savePrivacyStatus();
       Loading.showError('撤回失败，请稍后再试');
       return;
     }
