@@ -2,11 +2,8 @@ import * as SQLite from 'expo-sqlite';
 
 import type { SqlDatabase, SqliteApi } from './sqlite_api';
 
-// One handle per file for the whole app, however often it is asked for.
-const handles = new Map<string, Promise<SqlDatabase>>();
-
-async function openFile(name: string): Promise<SqlDatabase> {
-  const db = await SQLite.openDatabaseAsync(name);
+async function openFile(name: string, directory: string | undefined): Promise<SqlDatabase> {
+  const db = await SQLite.openDatabaseAsync(name, undefined, directory);
   return {
     execute: (script) => db.execAsync(script),
     run: async (sql, params) => (await db.runAsync(sql, [...params])).changes,
@@ -14,17 +11,23 @@ async function openFile(name: string): Promise<SqlDatabase> {
   };
 }
 
-// The same async API serves the phone and the browser (there over its wasm engine and the
-// origin's private file system).
-export const sqliteFiles = {
-  open(name) {
-    let handle = handles.get(name);
-    if (!handle) {
-      handle = openFile(name);
-      // A failed open is not kept, so a later call may try again.
-      handle.catch(() => handles.delete(name));
-      handles.set(name, handle);
-    }
-    return handle;
-  },
-} satisfies SqliteApi;
+/**
+ * The same async API serves the phone and the browser (there over its wasm engine and the
+ * origin's private file system, which takes no directory). One handle per file for the whole
+ * app, however often it is asked for.
+ */
+export function sqliteFiles(directory?: string): SqliteApi {
+  const handles = new Map<string, Promise<SqlDatabase>>();
+  return {
+    open(name) {
+      let handle = handles.get(name);
+      if (!handle) {
+        handle = openFile(name, directory);
+        // A failed open is not kept, so a later call may try again.
+        handle.catch(() => handles.delete(name));
+        handles.set(name, handle);
+      }
+      return handle;
+    },
+  };
+}
