@@ -75,8 +75,18 @@ const extraInfo = {
   },
 };
 
+/** The path a request asks for; null for a target that is no URL at all ("http://a:b/"). */
+function pathOf(req) {
+  try {
+    return new URL(req.url, `http://${HOST}`).pathname;
+  } catch {
+    return null;
+  }
+}
+
 const app = http.createServer((req, res) => {
-  const { pathname } = new URL(req.url, `http://${HOST}`);
+  const pathname = pathOf(req);
+  if (pathname === null) return send(res, 400, 'text/plain; charset=utf-8', 'bad request');
   const file = fileIn(DIST, pathname);
   if (file) return sendFile(res, file);
   const index = path.join(DIST, 'index.html');
@@ -185,7 +195,8 @@ async function answerTester(req, res, pathname) {
 }
 
 const service = http.createServer((req, res) => {
-  const { pathname } = new URL(req.url, `http://${HOST}`);
+  const pathname = pathOf(req);
+  if (pathname === null) return send(res, 400, 'text/plain; charset=utf-8', 'bad request');
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS);
     return res.end();

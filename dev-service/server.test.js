@@ -18,12 +18,13 @@ function freePort() {
 }
 
 let server;
+let appPort;
 let servicePort;
 
 // Plain http, not fetch: the test set-up stands a mock in for fetch.
-function request(pathname, { method = 'GET', body } = {}) {
+function request(pathname, { method = 'GET', body, port = servicePort } = {}) {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: servicePort, path: pathname, method }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port, path: pathname, method }, (res) => {
       res.resume();
       res.on('end', () => resolve(res.statusCode));
     });
@@ -44,11 +45,17 @@ async function started() {
 }
 
 beforeAll(async () => {
-  const appPort = await freePort();
+  appPort = await freePort();
   servicePort = await freePort();
   server = spawn(process.execPath, [path.join(__dirname, 'server.js')], {
     stdio: 'ignore',
-    env: { ...process.env, ZORVEK_APP_PORT: String(appPort), ZORVEK_SERVICE_PORT: String(servicePort) },
+    env: {
+      ...process.env,
+      ZORVEK_APP_PORT: String(appPort),
+      ZORVEK_SERVICE_PORT: String(servicePort),
+      // No web build: the app server answers every page with 503.
+      ZORVEK_DIST: path.join(__dirname, 'no-build'),
+    },
   });
   await started();
 }, 15000);
@@ -99,4 +106,12 @@ test.each(['/api/app/feedback', '/__tester/feedback'])(
 test('a feedback within the limit is still taken', async () => {
   const body = JSON.stringify({ content: '好用', contact: '13800000000' });
   expect(await request('/api/app/feedback', { method: 'POST', body })).toBe(200);
+});
+
+test('a request for no URL at all is answered 400 and both servers go on', async () => {
+  for (const port of [appPort, servicePort]) {
+    for (const target of ['http://a:b/', 'http://[/', 'http://a:99999/'])
+      expect(await request(target, { port })).toBe(400);
+    expect(await request('/', { port })).toBe(port === appPort ? 503 : 200);
+  }
 });
