@@ -152,6 +152,22 @@ const PROJECT_FILES = [
   'src/config/service_address.js',
 ];
 
+// The app's own native modules under modules/, which the Gradle build must link.
+const OWN_NATIVE_MODULES = ['app_exit'];
+
+function unlinkedOwnModules() {
+  const resolved = JSON.parse(
+    execSync('npx expo-modules-autolinking resolve --platform android --json', {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }),
+  );
+  const linked = new Set(resolved.modules.map((module) => module.packageName));
+  return OWN_NATIVE_MODULES.filter((name) => !linked.has(name)).map(
+    (name) => `modules/${name} is not linked into the Android build`,
+  );
+}
+
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvek-android-'));
   const started = Date.now();
@@ -168,10 +184,13 @@ async function main() {
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     run('npm run --silent prebuild:android', project);
 
-    const problems = await checkAndroidProject(
-      path.join(project, 'android'),
-      await libraryManifestsOf(path.join(ROOT, 'node_modules')),
-    );
+    const problems = [
+      ...(await checkAndroidProject(
+        path.join(project, 'android'),
+        await libraryManifestsOf(path.join(ROOT, 'node_modules')),
+      )),
+      ...unlinkedOwnModules(),
+    ];
     const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
     if (problems.length > 0) {
       console.error(`Android check failed:\n${problems.map((problem) => `  - ${problem}`).join('\n')}`);
