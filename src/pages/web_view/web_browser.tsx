@@ -28,8 +28,13 @@ export const WebBrowser = function WebBrowser({ controller }: WebBrowserProps) {
       javaScriptEnabled
       // Links that ask for a new window open here; nothing leaves the viewer.
       setSupportMultipleWindows={false}
-      originWhitelist={['http://*', 'https://*', 'about:blank']}
+      // Every address is the controller's to judge: the library hands an address outside this
+      // list to another app (tel:, weixin:, intent:) without asking.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => controller.shouldLoad(request.url)}
+      // A page that fails keeps the browser's own error page, in the phone's language, in place
+      // of the library's English one with its codes.
+      onError={(event) => event.preventDefault()}
       injectedJavaScript={REPORT_TITLE}
       onMessage={(event) => {
         const title = titleOf(event);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { EmberGromoreNewPlatform, MethodChannelEmberGromoreNew } from '../../../modules/ember_gromore_new';
 import { FakeNativeSide } from '../../../modules/ember_gromore_new/testing/fake_native_side';
@@ -12,6 +13,15 @@ import { WebController } from './web_controller';
 import { isAllowedWebUrl } from './web_url_policy';
 import { webViewArgument } from './web_view_argument';
 import { freeWebViewTag, WebViewLogic } from './web_view_logic';
+
+// The library's own handling of a navigation, which the mock of its view leaves out.
+const shared = jest.requireActual<{
+  createOnShouldStartLoadWithRequest: (
+    loadRequest: (start: boolean, url: string, lock: number) => void,
+    originWhitelist: readonly string[],
+    onShouldStart: (request: { url: string }) => boolean,
+  ) => (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
+}>('react-native-webview/lib/WebViewShared');
 
 let native: FakeNativeSide;
 
@@ -121,7 +131,7 @@ describe('the viewer controller', () => {
 });
 
 describe('the embedded browser on the phone', () => {
-  it('lets only web pages load, inside itself, and reports the title the page posts', () => {
+  it('lets only web pages load, inside itself, and reports the title the page posts', async () => {
     const onTitle = jest.fn();
     render(<WebBrowser controller={new WebController('https://a.example/', onTitle)} />);
     const browser = screen.getByTestId('web-browser');
@@ -131,6 +141,31 @@ describe('the embedded browser on the phone', () => {
     expect(mayLoad('https://a.example/next.html')).toBe(true);
     expect(mayLoad('intent://x#Intent;end')).toBe(false);
     expect(mayLoad('javascript:void(0)')).toBe(false);
+
+    // Through the library's own gate, as on the phone: no address goes to another app unasked.
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const loads = jest.fn<void, [boolean, string, number]>();
+    const gate = shared.createOnShouldStartLoadWithRequest(
+      loads,
+      browser.props.originWhitelist,
+      browser.props.onShouldStartLoadWithRequest,
+    );
+    const links = ['tel:4001234567', 'weixin://dl/business/?t=a', 'mailto:a@b.c', 'https://a.example/b'];
+    for (const url of links) gate({ nativeEvent: { url, lockIdentifier: 1 } });
+    await act(() => Promise.resolve());
+    expect(loads.mock.calls.map(([start, url]) => [url, start])).toEqual([
+      ['tel:4001234567', false],
+      ['weixin://dl/business/?t=a', false],
+      ['mailto:a@b.c', false],
+      ['https://a.example/b', true],
+    ]);
+    expect(openUrl).not.toHaveBeenCalled();
+
+    // A failed load keeps the browser's own error page, not the library's English one.
+    const failed = { preventDefault: jest.fn() };
+    browser.props.onError(failed);
+    expect(failed.preventDefault).toHaveBeenCalled();
 
     const post = (data: string) => browser.props.onMessage({ nativeEvent: { data } });
     post(JSON.stringify({ title: '用户协议' }));
