@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AfterFirstFrame } from '../../common/after_first_frame';
-import { w } from '../../common/screen';
+import { bottomInset, w } from '../../common/screen';
 import { BandPage } from '../../widgets/band_page';
 import { FeedAdSlot } from '../../widgets/feed_ad_slot';
 import type { SingleAmountCalculator } from './single_amount_calculators';
@@ -36,7 +36,7 @@ export const TaxDetailScaffold = observer(function TaxDetailScaffold({
   const zoneMargin = { marginHorizontal: w(15), marginTop: w(10) };
   return (
     <BandPage title={title} band="detail">
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: w(24) }}>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: w(24) + bottomInset() }}>
         {summary}
         <AfterFirstFrame>
           <FeedAdSlot preset="detail" adHeight={logic.adHeight.value} adUUID={logic.adUuid} />

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { fixed2 } from '../../../common/amount';
 import type { Obs } from '../../../common/obs';
 import { useFind } from '../../../common/route_scope';
-import { r, sp, w } from '../../../common/screen';
+import { bottomInset, r, sp, w } from '../../../common/screen';
 import { Assets } from '../../../gen/assets';
 import { colors } from '../../../style/theme';
 import { Card } from '../../../widgets/card';
@@ -144,7 +144,7 @@ export const ZORVEKJiSuanZhuanXiangKouChuPage = observer(function ZORVEKJiSuanZh
         {CARDS.map((card) =>
           deductItem(card.field, card.name, card.explanation, logic[card.field], () => card.tap(logic)),
         )}
-        <View style={{ height: w(30) }} />
+        <View style={{ height: w(30) + bottomInset() }} />
       </ScrollView>
     </View>
   );

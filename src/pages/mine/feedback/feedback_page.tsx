@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useFind } from '../../../common/route_scope';
-import { r, sp, w } from '../../../common/screen';
+import { bottomInset, r, sp, w } from '../../../common/screen';
 import { colors } from '../../../style/theme';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { WhiteAppBar } from '../widgets/white_app_bar';
@@ -72,7 +72,10 @@ export const FeedbackPage = observer(function FeedbackPage() {
   return (
     <View style={styles.page}>
       <WhiteAppBar title="建议与反馈" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(15) }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: bottomInset() }}
+      >
         {/* A tap beside the fields only hides the keyboard. */}
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
           <Text style={heading}>

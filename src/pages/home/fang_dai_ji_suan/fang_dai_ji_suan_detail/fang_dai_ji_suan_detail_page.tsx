@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AfterFirstFrame } from '../../../../common/after_first_frame';
 import { useFind } from '../../../../common/route_scope';
-import { r, sp, w } from '../../../../common/screen';
+import { bottomInset, r, sp, w } from '../../../../common/screen';
 import { Assets } from '../../../../gen/assets';
 import { colors } from '../../../../style/theme';
 import { BandPage } from '../../../../widgets/band_page';
@@ -105,7 +105,7 @@ export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSu
         contentContainerStyle={{
           paddingTop: w(8),
           paddingHorizontal: w(15),
-          paddingBottom: w(14),
+          paddingBottom: w(14) + bottomInset(),
         }}
       >
         {repaymentSummaryZone(logic)}

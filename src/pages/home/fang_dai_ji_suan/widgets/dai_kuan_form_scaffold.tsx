@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { filterAmount, filterRate } from '../../../../common/amount';
-import { sp, w } from '../../../../common/screen';
+import { bottomInset, sp, w } from '../../../../common/screen';
 import type { TextController } from '../../../../common/text_controller';
 import { colors } from '../../../../style/theme';
 import { BandPage } from '../../../../widgets/band_page';
@@ -56,7 +56,7 @@ export function DaiKuanFormScaffold({ title, logic, labelWidth, fields, scrolls 
       />
     </>
   );
-  const padding = { paddingTop: w(8), paddingBottom: w(24) };
+  const padding = { paddingTop: w(8), paddingBottom: w(24) + bottomInset() };
   return (
     <BandPage
       title={title}
