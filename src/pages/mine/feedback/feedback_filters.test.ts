@@ -21,6 +21,9 @@ test.each([
   ['1234567890123', '12345678901', '1234567890123'],
   [`9${FULL}`, FULL, FULL],
   [`1234567${9}89012345`, FULL, FULL],
+  // Pasted over a selection of a full field: what comes in is cut to the room it leaves.
+  ['98765432109876543210', FULL, '987654321098765'],
+  [`12345${'9'.repeat(15)}`, FULL, '123459999999999'],
 ])('contact %j over %j becomes %j', (typed, previous, kept) => {
   expect(filterContact(typed, previous)).toBe(kept);
 });
@@ -37,6 +40,15 @@ test('the description is held to 200 characters, counting a surrogate pair as on
   expect(filterContent(`${'a'.repeat(199)}XYZ`, 'a'.repeat(199))).toBe(`${'a'.repeat(199)}X`);
   const full = `${'a'.repeat(199)}Z`;
   expect(filterContent(`B${full}`, full)).toBe(full);
+  // A paste over the whole of a full description, or over its end, keeps what fits of itself;
+  // one into the middle of a field with room leaves the text after it whole.
+  expect(filterContent('b'.repeat(250), full)).toBe('b'.repeat(200));
+  expect(filterContent(`${'a'.repeat(190)}${'c'.repeat(20)}`, `${'a'.repeat(190)}${'d'.repeat(10)}`)).toBe(
+    `${'a'.repeat(190)}${'c'.repeat(10)}`,
+  );
+  expect(filterContent(`ab${'x'.repeat(20)}${'c'.repeat(188)}`, `ab${'c'.repeat(188)}`)).toBe(
+    `ab${'x'.repeat(10)}${'c'.repeat(188)}`,
+  );
 });
 
 test.each([

@@ -7,13 +7,26 @@ const LEADING_ZERO = /^0\d*$/;
 export const characterCount = (text: string): number => Array.from(text).length;
 
 /**
- * `text` held to `limit` characters: a field that was already full refuses what comes in, as
- * the platform's own limit does; into a field with room, what comes in is cut to fit.
+ * `text`, an edit of `previous`, held to `limit` characters as the platform's own limit holds an
+ * edit: what came in is cut to the room that what stayed leaves. A key typed into a full field is
+ * refused where the caret is; a paste over a selection keeps as much of itself as fits.
  */
 function limited(text: string, previous: string, limit: number): string {
-  const characters = Array.from(text);
-  if (characters.length <= limit) return text;
-  return characterCount(previous) >= limit ? previous : characters.slice(0, limit).join('');
+  const next = Array.from(text);
+  if (next.length <= limit) return text;
+  const before = Array.from(previous);
+  let start = 0;
+  while (start < before.length && start < next.length && before[start] === next[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < next.length - start &&
+    before[before.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end++;
+  const room = Math.max(0, limit - start - end);
+  const cameIn = next.slice(start, next.length - end).slice(0, room);
+  return [...next.slice(0, start), ...cameIn, ...next.slice(next.length - end)].join('');
 }
 
 /** The description as typed or pasted over `previous`, held to 200 characters. */
