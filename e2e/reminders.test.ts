@@ -184,6 +184,25 @@ test('deleting the last reminder leaves edit mode for the empty page', async () 
   expect(await page.getByTestId('remind-page').getByText('管理', { exact: true }).count()).toBe(0);
 });
 
+test("a reload over the reminder dialog, then the browser's back, keeps the frame and what was typed", async () => {
+  const page = await openReminders({ perm_calendar: 'granted' });
+  await page.getByTestId('remind-create').first().click();
+  await expectVisible(page.getByTestId('remind-dialog'));
+  await page.reload();
+  await expectGone(page.getByTestId('remind-dialog'));
+  await page.getByRole('tab', { name: '万能计算' }).click();
+  const amount = page.getByTestId('amount-field').locator('visible=true').first();
+  await amount.fill('50000');
+  // Back to the frame's entry from before the reload: the frame shown stays, not one built anew.
+  const frame = page.getByRole('tablist');
+  await frame.evaluate((el) => el.setAttribute('data-seen', 'before'));
+  await page.goBack();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await frame.getAttribute('data-seen')).toBe('before');
+  await expectVisible(page.getByRole('tab', { name: '万能计算', selected: true }));
+  expect(await amount.inputValue()).toBe('50000');
+});
+
 test('quick taps on 新建提醒 and on 确定 make one reminder', async () => {
   const page = await openReminders({ perm_calendar: 'granted' });
   const create = (await page.getByTestId('remind-create').boundingBox())!;

@@ -234,6 +234,14 @@ describe("the browser's back and forward", () => {
     expect(app.top().params).toEqual({ x: '1' });
   });
 
+  test('an entry from before a reload with the address shown now keeps the pages as they are', () => {
+    const { tab, app } = setUp(['base', 'detail'], [{ state: { id: 'before-the-reload' }, path: '/detail' }]);
+    const shown = app.top();
+    tab.back();
+    expect(app.top()).toBe(shown);
+    expect(tab.shown()).toBe('/detail');
+  });
+
   test('once called off, nothing more is written', () => {
     const { tab, app, frame, stop } = setUp();
     app.push('detail');

@@ -106,10 +106,13 @@ export function followAddress(
     const id: unknown = browser.history.state?.id;
     const to = entries.findIndex((entry) => entry.id === id);
     if (to < 0) {
-      // An entry from before a reload: its address says what it showed.
+      // An entry from before a reload: its address says what it showed. One with the address
+      // shown now (the page under a dialog the reload lost) keeps the pages as they are, with
+      // what was typed into them.
       const path = addressIn(browser.location);
       entries = [{ id: randomUUID(), path, state: undefined }];
       index = 0;
+      if (current && addresses.pathOf(current) === path) return replace(current);
       replace(undefined);
       const state = addresses.stateOf(path);
       if (!state) return;
