@@ -257,6 +257,37 @@ test('sign-in authorised: the prompt, "同意", WeChat agrees, and the main fram
   await expectGone(page.getByText('欢迎登录'));
 });
 
+test("the browser's back and forward past the prompt's agreement leave the sign-in page usable", async () => {
+  app = await openApp('/login', { wechat: 'cancelled' });
+  const { page } = app;
+  const prompt = page.getByTestId('login-dips-dialog');
+  const viewer = page.getByTestId('web-view-page');
+  await text(page, '微信登录').click();
+  await expectVisible(prompt);
+  await prompt.getByText('《服务协议》').click();
+  await expectVisible(viewer);
+  const frames = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.goBack();
+  await expectGone(viewer);
+  await page.goBack();
+  await expectGone(prompt);
+  // Forward to the prompt, whose content went as it closed: it leaves again.
+  await page.goForward();
+  await frames();
+  await expectGone(prompt);
+  // Forward to the agreement, brought back over the prompt it was opened from: only the prompt goes.
+  await page.goForward();
+  await expectVisible(viewer);
+  await frames();
+  expect(await prompt.count()).toBe(0);
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await expectGone(viewer);
+  await page.getByTestId('login-agree').click();
+  await text(page, '微信登录').click();
+  await expectVisible(text(page, '微信授权失败'));
+});
+
 test('sign-in cancelled in WeChat: "微信授权失败", and the page stays', async () => {
   app = await openApp('/login', { wechat: 'cancelled' });
   const { page } = app;

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -99,11 +100,12 @@ function useView(view: Loadable<RouteView<unknown>>) {
 }
 
 /** An unnamed page: its component travels as the route's argument. */
-export function UnnamedPageScreen({ route, navigation }: Props) {
+export function UnnamedPageScreen(props: Props) {
+  const { route, navigation } = props;
   useTransitionReports(navigation);
   const scope = useRouteScope(route);
   const Page = scope.pushed as ComponentType | undefined;
-  useLeaveIfLost(Page === undefined);
+  useLeaveIfLost(Page === undefined, props);
   return Page ? (
     <RouteScopeContext.Provider value={scope}>
       <Page />
@@ -112,18 +114,23 @@ export function UnnamedPageScreen({ route, navigation }: Props) {
 }
 
 // After a reload of the web build the in-memory content of a page or dialog is gone: leave it.
-function useLeaveIfLost(lost: boolean): void {
+// Only this route goes: the browser's forward may bring it back with pages above it.
+function useLeaveIfLost(lost: boolean, { route, navigation }: Props): void {
   useEffect(() => {
-    if (lost) Nav.back();
-  }, [lost]);
+    if (!lost) return;
+    const stack = navigation.getState();
+    if (stack.routes.at(-1)?.key === route.key) Nav.back();
+    else navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
+  }, [lost, navigation, route.key]);
 }
 
 function overlayScreen(placement: 'center' | 'bottom'): ComponentType<Props> {
-  return function OverlayRoute({ route, navigation }: Props) {
+  return function OverlayRoute(props: Props) {
+    const { route, navigation } = props;
     useTransitionReports(navigation);
     const scope = useRouteScope(route);
     const entry = scope.pushed as DialogEntry | undefined;
-    useLeaveIfLost(entry === undefined);
+    useLeaveIfLost(entry === undefined, props);
     const holdsBack = entry !== undefined && !entry.backCloses;
     useEffect(() => {
       if (!holdsBack) return undefined;
