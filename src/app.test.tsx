@@ -154,4 +154,15 @@ test('taps are held off while a pushed page comes in, and while a closed one goe
   await wait(600);
   expect(screen.queryByTestId('after-tax')).toBeNull();
   expect(screen.queryByTestId('touch-shield')).toBeNull();
+
+  // So too while a dialog or a sheet comes up.
+  for (const open of [Nav.dialog, Nav.bottomSheet]) {
+    act(() => open(<Text>层</Text>));
+    expect(screen.getByTestId('touch-shield')).toBeOnTheScreen();
+    await wait(ARRIVAL_MS);
+    expect(screen.getByText('层')).toBeOnTheScreen();
+    expect(screen.queryByTestId('touch-shield')).toBeNull();
+    act(() => Nav.back());
+    await wait(600);
+  }
 });

@@ -117,7 +117,11 @@ function push(name: string, params: RouteParams): void {
   byApp(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
-/** A page slides in: taps are held off until it is in place. */
+/**
+ * A page slides in, or a dialog or sheet comes up: taps are held off until it is in place (the
+ * second tap of a double tap would land on what arrives under the finger: a link of the dialog,
+ * or the barrier beside a sheet, which closes it).
+ */
 function pushPage(name: string, params: RouteParams): void {
   if (navigationRef.isReady()) ArrivalGuard.pushed();
   push(name, params);
@@ -206,11 +210,11 @@ export const Nav = {
     const params = heldParams({ content, dismissible, backCloses } satisfies DialogEntry);
     const ref = refOf(params);
     if (gone && ref !== undefined) onGone.set(ref, gone);
-    push(DIALOG_ROUTE, params);
+    pushPage(DIALOG_ROUTE, params);
   },
 
   bottomSheet(content: ReactElement, { dismissible = true, backCloses = true }: OverlayOptions = {}): void {
-    push(SHEET_ROUTE, heldParams({ content, dismissible, backCloses } satisfies DialogEntry));
+    pushPage(SHEET_ROUTE, heldParams({ content, dismissible, backCloses } satisfies DialogEntry));
   },
 
   isDialogOpen(): boolean {
