@@ -44,3 +44,16 @@ test('the field drops a leading zero and a third decimal as they are typed', asy
   await field.pressSequentially('.');
   await expectValue(field, '12.34');
 });
+
+test("the browser's undo and redo change nothing in a field whose filters set its text back", async () => {
+  const field = session.app.page.getByTestId('amount-field');
+  await field.pressSequentially('12.34');
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially('800a');
+  await expectValue(field, '800');
+  for (const key of ['ControlOrMeta+z', 'ControlOrMeta+z', 'ControlOrMeta+Shift+z', 'ControlOrMeta+y']) {
+    await field.press(key);
+    await expectValue(field, '800');
+  }
+});

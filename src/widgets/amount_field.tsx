@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { filterAmount, type TextFilter } from '../common/amount';
 import { r, sp, w } from '../common/screen';
 import type { TextController } from '../common/text_controller';
+import { useNoUndo } from '../platform/field_undo';
 import { colors } from '../style/theme';
 
 interface Props {
@@ -26,6 +28,8 @@ export const AmountField = observer(function AmountField({
   accessibilityLabel,
   testID,
 }: Props) {
+  const field = useRef<TextInput>(null);
+  useNoUndo(field);
   return (
     <View
       style={[
@@ -35,6 +39,7 @@ export const AmountField = observer(function AmountField({
       ]}
     >
       <TextInput
+        ref={field}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={controller.value}
