@@ -21,7 +21,9 @@ beforeEach(() => {
   opened.length = 0;
   jest.clearAllMocks();
   jest.spyOn(Nav, 'dialog').mockImplementation((element) => {
-    const name = (element.type as { name: string }).name;
+    // A plain function, or an observer's memo around one.
+    const type = element.type as { name?: string; type?: { name: string } };
+    const name = type.type?.name ?? type.name ?? '';
     stack.push({ name, element });
     opened.push(name);
   });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { colors } from '../style/theme';
 export const APP_BAR_HEIGHT = 56;
 
 /** A back chevron drawn from two borders, so it stays sharp at any scale. */
-export function BackArrow({ color = colors.text }: { color?: string }) {
+export const BackArrow = observer(function BackArrow({ color = colors.text }: { color?: string }) {
   const size = w(11);
   return (
     <View
@@ -23,7 +24,7 @@ export function BackArrow({ color = colors.text }: { color?: string }) {
       }}
     />
   );
-}
+});
 
 interface BarProps {
   title: string;
@@ -33,7 +34,11 @@ interface BarProps {
 }
 
 /** A transparent bar over the top of a page: back arrow, centred title and an optional action. */
-export function TransparentAppBar({ title, color = colors.text, action }: BarProps) {
+export const TransparentAppBar = observer(function TransparentAppBar({
+  title,
+  color = colors.text,
+  action,
+}: BarProps) {
   return (
     <View
       style={[styles.bar, { paddingTop: statusBarHeight(), height: statusBarHeight() + w(APP_BAR_HEIGHT) }]}
@@ -55,12 +60,12 @@ export function TransparentAppBar({ title, color = colors.text, action }: BarPro
       </View>
     </View>
   );
-}
+});
 
 /** Holds the bar's place, so the content below starts under the bar, never behind its title. */
-export function AppBarSpace({ children }: { children?: ReactNode }) {
+export const AppBarSpace = observer(function AppBarSpace({ children }: { children?: ReactNode }) {
   return <View style={{ height: statusBarHeight() + w(APP_BAR_HEIGHT) }}>{children}</View>;
-}
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },

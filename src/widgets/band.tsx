@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
@@ -22,10 +23,10 @@ const PRESETS = {
 export type BandPresetName = keyof typeof PRESETS;
 
 /** A gradient fading downwards across the top of what holds it, behind its content. */
-export function Band({ preset }: { preset: BandPresetName }) {
+export const Band = observer(function Band({ preset }: { preset: BandPresetName }) {
   const p: BandPreset = PRESETS[preset];
   return <LinearGradient colors={p.colors} style={[styles.band, { height: w(p.height) }]} />;
-}
+});
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, top: 0 },

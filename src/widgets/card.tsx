@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -53,7 +54,7 @@ interface Props {
 }
 
 /** The white rounded card every zone, form and dialog sits in. */
-export function Card({ preset, placement, bandTitle, testID, children }: Props) {
+export const Card = observer(function Card({ preset, placement, bandTitle, testID, children }: Props) {
   const p: CardPreset = PRESETS[preset];
   return (
     <View
@@ -91,10 +92,10 @@ export function Card({ preset, placement, bandTitle, testID, children }: Props) 
       {children}
     </View>
   );
-}
+});
 
 /** A card's heading: the blue flag and the title. */
-export function CardHeading({ title }: { title: string }) {
+export const CardHeading = observer(function CardHeading({ title }: { title: string }) {
   return (
     <View style={[styles.heading, { marginBottom: w(12) }]}>
       <Image
@@ -107,7 +108,7 @@ export function CardHeading({ title }: { title: string }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, overflow: 'hidden' },

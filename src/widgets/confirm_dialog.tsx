@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +19,12 @@ interface Props {
 }
 
 /** "温馨提示" with a question, 取消 and a confirming button. */
-export function ConfirmDialog({ message, confirmText = '确定', onConfirm, testID }: Props) {
+export const ConfirmDialog = observer(function ConfirmDialog({
+  message,
+  confirmText = '确定',
+  onConfirm,
+  testID,
+}: Props) {
   const button = { fontSize: sp(16), width: w(128), height: w(44), radius: w(22) };
   // A second tap while the dialog fades out must not confirm twice.
   const confirmed = useRef(false);
@@ -51,7 +57,7 @@ export function ConfirmDialog({ message, confirmText = '确定', onConfirm, test
       </View>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { color: colors.text, fontWeight: '600' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -95,7 +96,7 @@ function rowView(props: RowProps) {
 const PlacedRow = memo(rowView);
 
 /** A grid of texts with lines between all cells and a bold header; no selection or editing. */
-export function DataGrid({
+export const DataGrid = observer(function DataGrid({
   columnTitles,
   source,
   rowHeight,
@@ -178,7 +179,7 @@ export function DataGrid({
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { borderWidth: 1, borderColor: colors.gridLine, overflow: 'hidden' },

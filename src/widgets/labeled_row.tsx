@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,14 +15,14 @@ interface Props {
 }
 
 /** A row of a form: the label, then its field; a two-line label makes the row taller. */
-export function LabeledRow({ label, labelWidth, gap = 0, children }: Props) {
+export const LabeledRow = observer(function LabeledRow({ label, labelWidth, gap = 0, children }: Props) {
   return (
     <View style={[styles.row, { minHeight: w(40), marginTop: w(12) }]}>
       <Text style={[tLevel3Black3(), { width: labelWidth, marginRight: gap }]}>{label}</Text>
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

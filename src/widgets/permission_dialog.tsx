@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { r, screenWidth, statusBarHeight, w } from '../common/screen';
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** Says why a permission is asked while the system prompt is up; the service closes it. */
-export function PermissionDialog({ permissionName, description }: Props) {
+export const PermissionDialog = observer(function PermissionDialog({ permissionName, description }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View
@@ -32,7 +33,7 @@ export function PermissionDialog({ permissionName, description }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', backgroundColor: colors.surface, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../common/nav';
@@ -13,7 +14,10 @@ interface Props {
 }
 
 /** Offers the system settings once a permission can no longer be asked from the app. */
-export function PermissionSettingDialog({ permissionName, onResult }: Props) {
+export const PermissionSettingDialog = observer(function PermissionSettingDialog({
+  permissionName,
+  onResult,
+}: Props) {
   const choose = (open: boolean) => () => {
     Nav.back();
     onResult(open);
@@ -50,7 +54,7 @@ export function PermissionSettingDialog({ permissionName, onResult }: Props) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },

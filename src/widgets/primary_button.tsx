@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { r, sp, w } from '../common/screen';
@@ -36,7 +37,14 @@ interface Props {
 }
 
 /** The app's main action: white text on the action blue, in a pill. */
-export function PrimaryButton({ text, preset, onPress, margin, disabled = false, testID }: Props) {
+export const PrimaryButton = observer(function PrimaryButton({
+  text,
+  preset,
+  onPress,
+  margin,
+  disabled = false,
+  testID,
+}: Props) {
   const p: ButtonPreset = PRESETS[preset];
   return (
     <Pressable
@@ -55,7 +63,7 @@ export function PrimaryButton({ text, preset, onPress, margin, disabled = false,
       <Text style={[styles.text, { fontSize: sp(p.fontSize) }]}>{text}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.action, alignItems: 'center', justifyContent: 'center' },

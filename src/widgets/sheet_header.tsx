@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Nav } from '../common/nav';
@@ -8,7 +9,7 @@ import { colors } from '../style/theme';
 export type SheetHeaderPreset = 'accent' | 'plain';
 
 /** 取消 / title / 确定 across the top of a bottom sheet; both buttons close the sheet first. */
-export function SheetHeader({
+export const SheetHeader = observer(function SheetHeader({
   title,
   onConfirm,
   preset = 'plain',
@@ -36,7 +37,7 @@ export function SheetHeader({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

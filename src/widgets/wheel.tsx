@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -141,7 +142,13 @@ export function Wheel<T>({
 }
 
 /** The band behind one wheel or a row of them that marks the selected line. */
-export function WheelBand({ height, preset }: { height: number; preset: WheelPreset }) {
+export const WheelBand = observer(function WheelBand({
+  height,
+  preset,
+}: {
+  height: number;
+  preset: WheelPreset;
+}) {
   const look = PRESETS[preset];
   return (
     <View
@@ -149,7 +156,7 @@ export function WheelBand({ height, preset }: { height: number; preset: WheelPre
       style={[look.band, { top: (w(height) - w(look.row)) / 2, height: w(look.row) }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   wheel: { flex: 1 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../common/nav';
@@ -9,7 +10,7 @@ import { MyButton } from '../../widgets/my_button';
 import { AgreementLinks } from './agreement_links';
 
 /** Asks for the agreements when "微信登录" is tapped without the tick. */
-export function LoginDipsDialog({ onAgree }: { onAgree: () => void }) {
+export const LoginDipsDialog = observer(function LoginDipsDialog({ onAgree }: { onAgree: () => void }) {
   const button = { fontSize: sp(16), width: w(144), height: w(40), radius: r(12) };
   return (
     <View
@@ -44,7 +45,7 @@ export function LoginDipsDialog({ onAgree }: { onAgree: () => void }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, alignItems: 'center' },

@@ -35,7 +35,7 @@ const AgreeTick = observer(function AgreeTick({ logic }: { logic: LoginLogic }) 
 });
 
 /** "/login": WeChat sign-in, after the service agreement and the privacy policy are accepted. */
-export function LoginPage() {
+export const LoginPage = observer(function LoginPage() {
   const logic = useFind(LoginLogic);
   return (
     <View style={styles.page}>
@@ -83,7 +83,7 @@ export function LoginPage() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },

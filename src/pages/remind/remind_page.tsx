@@ -98,7 +98,7 @@ export const RemindPage = observer(function RemindPage() {
   );
 });
 
-function RemindCard(props: {
+const RemindCard = observer(function RemindCard(props: {
   record: RemindItemModel;
   index: number;
   editMode: boolean;
@@ -141,9 +141,9 @@ function RemindCard(props: {
       </View>
     </View>
   );
-}
+});
 
-function CreateButton({ onTap }: { onTap: () => void }) {
+const CreateButton = observer(function CreateButton({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
       testID="remind-create"
@@ -155,7 +155,7 @@ function CreateButton({ onTap }: { onTap: () => void }) {
       <Text style={[styles.createText, { fontSize: sp(16) }]}>新建提醒</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../../common/nav';
@@ -8,7 +9,7 @@ import { Card } from '../../../widgets/card';
 import { PrimaryButton } from '../../../widgets/primary_button';
 
 /** The tip of a missing amount; only its button closes it. */
-export function InputTipsDialog({ message }: { message: string }) {
+export const InputTipsDialog = observer(function InputTipsDialog({ message }: { message: string }) {
   return (
     <Card preset="dialog" placement={{ width: w(280) }} testID="input-tips-dialog">
       <Image
@@ -22,7 +23,7 @@ export function InputTipsDialog({ message }: { message: string }) {
       <PrimaryButton text="我知道了" preset="dialog" onPress={Nav.back} />
     </Card>
   );
-}
+});
 
 /** Shows the tip as a modal dialog that only its button closes. */
 export function showInputTips(message: string): void {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +30,7 @@ interface Props {
 }
 
 /** The consent to the user agreement and the privacy policy, asked before the app may be used. */
-export function PrivacyTemplate01Dialog({ onResult }: Props) {
+export const PrivacyTemplate01Dialog = observer(function PrivacyTemplate01Dialog({ onResult }: Props) {
   const [isAgreed, setAgreed] = useState(false);
   const [businessId] = useState(() => SpUtil.getString(BUSINESS_ID));
   // Acceptance is scheduled by the first tick only: ticking again within the delay must not
@@ -150,7 +151,7 @@ export function PrivacyTemplate01Dialog({ onResult }: Props) {
       </View>
     </View>
   );
-}
+});
 
 /** Shows the consent as a dialog that neither the back key nor a tap beside it closes. */
 export function showPrivacyTemplate01Dialog(onResult: (agreed: boolean) => void): void {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -21,7 +22,7 @@ interface FillCardProps {
 }
 
 /** The input card: the title over the pale band, the field rows and 计算. */
-function FillCard({ title, onCalculate, footer, children }: FillCardProps) {
+const FillCard = observer(function FillCard({ title, onCalculate, footer, children }: FillCardProps) {
   return (
     <Card preset="input" bandTitle={title} placement={{ marginHorizontal: w(15), marginTop: w(12) }}>
       {children}
@@ -29,7 +30,7 @@ function FillCard({ title, onCalculate, footer, children }: FillCardProps) {
       {footer}
     </Card>
   );
-}
+});
 
 interface FieldRowProps {
   label: string;
@@ -42,7 +43,7 @@ interface FieldRowProps {
 // whole in the home page's narrower column too.
 const LABEL_WIDTH = 88;
 
-function FieldRow({ label, controller, testID, hint = HINT }: FieldRowProps) {
+const FieldRow = observer(function FieldRow({ label, controller, testID, hint = HINT }: FieldRowProps) {
   return (
     <LabeledRow label={label} labelWidth={w(LABEL_WIDTH)} gap={w(8)}>
       <SalaryIncomeField
@@ -54,7 +55,7 @@ function FieldRow({ label, controller, testID, hint = HINT }: FieldRowProps) {
       />
     </LabeledRow>
   );
-}
+});
 
 interface Zone1Props {
   title: string;
@@ -82,7 +83,7 @@ interface Zone2Props {
 }
 
 /** The input card of the after-tax salary calculator. */
-export function CalculateFillZone2(props: Zone2Props) {
+export const CalculateFillZone2 = observer(function CalculateFillZone2(props: Zone2Props) {
   return (
     <FillCard
       title="税后薪资计算"
@@ -98,7 +99,7 @@ export function CalculateFillZone2(props: Zone2Props) {
       <FieldRow label="专项附加扣除" controller={props.extraDeductController} testID="extra-deduct-field" />
     </FillCard>
   );
-}
+});
 
 interface Zone3Props {
   turnoverController: TextController;

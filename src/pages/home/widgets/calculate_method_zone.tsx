@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { sp } from '../../../common/screen';
@@ -5,7 +6,13 @@ import { colors } from '../../../style/theme';
 import { Card, CardHeading, type CardPlacement } from '../../../widgets/card';
 
 /** The formula zone: "计算方式" and the calculator's formula lines. */
-export function CalculateMethodZone({ margin, lines }: { margin: CardPlacement; lines: readonly string[] }) {
+export const CalculateMethodZone = observer(function CalculateMethodZone({
+  margin,
+  lines,
+}: {
+  margin: CardPlacement;
+  lines: readonly string[];
+}) {
   return (
     <Card preset="zone" placement={margin}>
       <CardHeading title="计算方式" />
@@ -16,6 +23,6 @@ export function CalculateMethodZone({ margin, lines }: { margin: CardPlacement; 
       ))}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({ line: { color: colors.textSecondary } });

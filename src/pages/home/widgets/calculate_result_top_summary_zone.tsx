@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +15,13 @@ export const spokenFigure = (label: string, figure: string): string =>
  * A label at the left and its value, bold, at the right; one element for a screen reader. A
  * long value shrinks to the room the label leaves it.
  */
-export function SummaryItemRow({ label, value }: { label: string; value: string }) {
+export const SummaryItemRow = observer(function SummaryItemRow({
+  label,
+  value,
+}: {
+  label: string;
+  value: string;
+}) {
   return (
     <View
       accessible
@@ -26,14 +33,20 @@ export function SummaryItemRow({ label, value }: { label: string; value: string 
       <FitText text={value} fontSize={sp(15)} align="right" fill style={styles.itemValue} />
     </View>
   );
-}
+});
 
 export function SummaryDivider() {
   return <View style={styles.divider} />;
 }
 
 /** The result card: the after-tax figure large, then the item rows. */
-export function SummaryCard({ afterTax, children }: { afterTax: string; children: ReactNode }) {
+export const SummaryCard = observer(function SummaryCard({
+  afterTax,
+  children,
+}: {
+  afterTax: string;
+  children: ReactNode;
+}) {
   return (
     <Card preset="summary" placement={{ marginHorizontal: w(15) }}>
       <View role="list" style={styles.items}>
@@ -49,7 +62,7 @@ export function SummaryCard({ afterTax, children }: { afterTax: string; children
       </View>
     </Card>
   );
-}
+});
 
 interface Props {
   afterTax: string;

@@ -15,7 +15,15 @@ import { AboutLogic } from './about_logic';
 
 const ARROW = 'assets/images/common/arrow_right_2.png';
 
-function ItemCell({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+const ItemCell = observer(function ItemCell({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  onTap: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { height: w(60) }]}>
       <Image
@@ -27,7 +35,7 @@ function ItemCell({ label, icon, onTap }: { label: string; icon: string; onTap: 
       <Image source={assetCatalogue[ARROW]} resizeMode="contain" style={{ width: w(24), height: w(24) }} />
     </Pressable>
   );
-}
+});
 
 const VersionLine = observer(function VersionLine({ logic }: { logic: AboutLogic }) {
   const channel = GlobalConfig.projectConfig().channel;
@@ -39,7 +47,7 @@ const VersionLine = observer(function VersionLine({ logic }: { logic: AboutLogic
 });
 
 /** "/about": icon, version, the agreement pages and, at the bottom, the service's records. */
-export function AboutPage() {
+export const AboutPage = observer(function AboutPage() {
   const logic = useFind(AboutLogic);
   const { ad } = GlobalConfig.projectConfig();
   return (
@@ -79,7 +87,7 @@ export function AboutPage() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },

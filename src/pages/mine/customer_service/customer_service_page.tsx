@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '../../../common/route_scope';
@@ -9,7 +10,7 @@ import { WhiteAppBar } from '../widgets/white_app_bar';
 import { CustomerServiceLogic } from './customer_service_logic';
 
 /** "/customerService": the customer-service WeChat QR code and its save to the album. */
-export function CustomerServicePage() {
+export const CustomerServicePage = observer(function CustomerServicePage() {
   const logic = useFind(CustomerServiceLogic);
   return (
     <View style={styles.page}>
@@ -33,7 +34,7 @@ export function CustomerServicePage() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { w } from '../../../common/screen';
@@ -20,7 +21,7 @@ export interface SettingCellProps {
 }
 
 /** A white row of the personal center: icon, label, and the arrow at the far end. */
-export function SettingCell({
+export const SettingCell = observer(function SettingCell({
   label,
   fontSize,
   fontWeight,
@@ -44,7 +45,7 @@ export function SettingCell({
       <Image source={assetCatalogue[ARROW]} resizeMode="contain" style={{ width: w(24), height: w(24) }} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },

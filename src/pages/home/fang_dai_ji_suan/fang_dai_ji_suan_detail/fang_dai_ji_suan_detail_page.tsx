@@ -68,7 +68,7 @@ const MethodPill = observer(function MethodPill({ logic }: { logic: ZORVEKFangDa
 });
 
 /** "导出明细": the whole schedule as a spreadsheet file. */
-function ExportButton({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
+const ExportButton = observer(function ExportButton({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
   return (
     <Pressable
       testID="export-schedule"
@@ -82,7 +82,7 @@ function ExportButton({ logic }: { logic: ZORVEKFangDaiJiSuanDetailLogic }) {
       <Text style={[styles.exportText, { fontSize: sp(13) }]}>导出明细</Text>
     </Pressable>
   );
-}
+});
 
 /** The mortgage result: summary, feed slot and the month-by-month schedule. */
 export const ZORVEKFangDaiJiSuanDetailPage = observer(function ZORVEKFangDaiJiSuanDetailPage() {

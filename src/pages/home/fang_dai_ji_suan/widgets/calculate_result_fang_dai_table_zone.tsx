@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +20,12 @@ interface Props extends Pick<DataGridProps, 'rowHeight' | 'headerRowHeight' | 'c
  * The schedule card. Its grid is two thirds of the screen high and scrolls inside; only the rows
  * in view (and a few beyond) are built, so 360 periods cost about as much as 12.
  */
-export function CalculateResultFangDaiTableZone({ zoneTitle, margin, action, ...grid }: Props) {
+export const CalculateResultFangDaiTableZone = observer(function CalculateResultFangDaiTableZone({
+  zoneTitle,
+  margin,
+  action,
+  ...grid
+}: Props) {
   return (
     <Card preset="zone" placement={margin} testID="fang-dai-table-zone">
       <View style={[styles.heading, { marginBottom: w(12) }]}>
@@ -31,7 +37,7 @@ export function CalculateResultFangDaiTableZone({ zoneTitle, margin, action, ...
       <DataGrid testID="fang-dai-table" {...grid} height={(screenHeight() * 2) / 3} fit />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { filterAmount, filterRate } from '../../../../common/amount';
@@ -38,7 +39,13 @@ interface Props {
 }
 
 /** A loan form: bar with 重置, the white form card and the 计算 button. */
-export function DaiKuanFormScaffold({ title, logic, labelWidth, fields, scrolls }: Props) {
+export const DaiKuanFormScaffold = observer(function DaiKuanFormScaffold({
+  title,
+  logic,
+  labelWidth,
+  fields,
+  scrolls,
+}: Props) {
   const content = (
     <>
       <Card preset="form" placement={{ marginHorizontal: w(15) }} testID="dai-kuan-view">
@@ -84,7 +91,7 @@ export function DaiKuanFormScaffold({ title, logic, labelWidth, fields, scrolls 
       )}
     </BandPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

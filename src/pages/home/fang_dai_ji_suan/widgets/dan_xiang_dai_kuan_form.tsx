@@ -1,9 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { w } from '../../../../common/screen';
 import type { DanXiangDaiKuanLogic } from '../dai_kuan_form_logic';
 import { DaiKuanFormScaffold } from './dai_kuan_form_scaffold';
 
 /** The commercial and the provident-fund form, which differ only in title and controller. */
-export function DanXiangDaiKuanForm({ title, logic }: { title: string; logic: DanXiangDaiKuanLogic }) {
+export const DanXiangDaiKuanForm = observer(function DanXiangDaiKuanForm({
+  title,
+  logic,
+}: {
+  title: string;
+  logic: DanXiangDaiKuanLogic;
+}) {
   return (
     <DaiKuanFormScaffold
       title={title}
@@ -16,4 +23,4 @@ export function DanXiangDaiKuanForm({ title, logic }: { title: string; logic: Da
       ]}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TextFilter } from '../../../../common/amount';
@@ -52,7 +53,13 @@ interface Cell2Props {
 }
 
 /** A choice row: label, then a grey box showing the choice and a down arrow; the box opens a picker. */
-export function FangDaiJiSuanCell2({ label, labelWidth, value, onTap, testID }: Cell2Props) {
+export const FangDaiJiSuanCell2 = observer(function FangDaiJiSuanCell2({
+  label,
+  labelWidth,
+  value,
+  onTap,
+  testID,
+}: Cell2Props) {
   return (
     <LabeledRow label={label} labelWidth={labelWidth}>
       <Pressable
@@ -73,7 +80,7 @@ export function FangDaiJiSuanCell2({ label, labelWidth, value, onTap, testID }: 
       </Pressable>
     </LabeledRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.field },

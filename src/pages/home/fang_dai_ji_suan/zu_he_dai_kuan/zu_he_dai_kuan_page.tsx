@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../../common/route_scope';
 import { w } from '../../../../common/screen';
 import { DaiKuanFormScaffold } from '../widgets/dai_kuan_form_scaffold';
 import { ZuHeDaiKuanLogic } from './zu_he_dai_kuan_logic';
 
-export function ZuHeDaiKuanPage() {
+export const ZuHeDaiKuanPage = observer(function ZuHeDaiKuanPage() {
   const logic = usePut(ZuHeDaiKuanLogic, () => new ZuHeDaiKuanLogic());
   return (
     <DaiKuanFormScaffold
@@ -34,4 +35,4 @@ export function ZuHeDaiKuanPage() {
       ]}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '../../../../common/screen';
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** The year month by month: the same salary is withheld more once the year so far crosses a bracket. */
-export function MonthlyWithholdingZone({ margin, source }: Props) {
+export const MonthlyWithholdingZone = observer(function MonthlyWithholdingZone({ margin, source }: Props) {
   return (
     <Card preset="zone" placement={margin} testID="withholding-zone">
       <CardHeading title="全年逐月预扣" />
@@ -29,7 +30,7 @@ export function MonthlyWithholdingZone({ margin, source }: Props) {
       />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: { color: colors.hint },
