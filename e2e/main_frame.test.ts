@@ -49,6 +49,18 @@ test('the other tabs show one interstitial on their first visit only', async () 
   expect(await tab(page, '个人中心').getAttribute('aria-selected')).toBe('true');
 });
 
+test("a double tap selects none of the app's text, but a field still selects its own", async () => {
+  const page = await openFrame();
+  await text(page, '税后年终奖计算').dblclick();
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+  const field = visible(page, 'amount-field');
+  await field.fill('50000');
+  await field.dblclick();
+  expect(
+    await field.evaluate((el: HTMLInputElement) => el.value.slice(el.selectionStart!, el.selectionEnd!)),
+  ).toBe('50000');
+});
+
 test('typed amounts survive other calculators, other tabs and a detail route', async () => {
   const page = await openFrame();
   await expectVisible(text(page, '税后年终奖计算'));
