@@ -1,4 +1,4 @@
-import { appEachTest, expectGone, expectText, expectValue, expectVisible } from './support/app';
+import { appEachTest, expectGone, expectText, expectValue, expectVisible, tapBeside } from './support/app';
 
 const session = appEachTest('/nianZhongJiang');
 
@@ -23,7 +23,7 @@ test('an empty amount shows a tip that only its own button closes', async () => 
   const tip = page.getByTestId('input-tips-dialog');
   await expectVisible(tip.getByText('年终奖金额不能为0'));
 
-  await page.mouse.click(20, 780);
+  await tapBeside(page, 20, 780);
   await expectVisible(tip);
   await session.app.shot('annual-bonus-tip');
 

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectGone, expectPath, expectText, expectValue, expectVisible } from './support/app';
+import {
+  appEachTest,
+  expectGone,
+  expectPath,
+  expectText,
+  expectValue,
+  expectVisible,
+  tapBeside,
+} from './support/app';
 
 const session = appEachTest();
 
@@ -31,7 +39,7 @@ async function expectSummary(page: Page, afterTax: string, rows: [label: string,
 async function expectTip(page: Page, message: string) {
   const tip = page.getByTestId('input-tips-dialog');
   await expectText(tip.getByText(message, { exact: true }), message);
-  await page.mouse.click(20, 790);
+  await tapBeside(page, 20, 790);
   await expectVisible(tip);
   await tip.getByText('我知道了', { exact: true }).click();
   await expectGone(tip);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
+import { type AppPage, expectGone, expectText, expectVisible, openApp, tapBeside } from './support/app';
 
 let app: AppPage;
 
@@ -213,9 +213,9 @@ test('quick taps on 新建提醒 and on 确定 make one reminder', async () => {
 
   await page.getByTestId('remind-content').fill('申报个税');
   // Neither the dialog nor its sheet closes on a tap beside it.
-  await page.mouse.click(20, 100);
+  await tapBeside(page, 20, 100);
   await page.getByTestId('remind-time-row').click();
-  await page.mouse.click(20, 100);
+  await tapBeside(page, 20, 100);
   await expectVisible(page.getByTestId('date-picker-sheet'));
   await page.getByTestId('date-picker-sheet').getByText('确定').click();
   await expectGone(page.getByTestId('date-picker-sheet'));

@@ -131,6 +131,15 @@ export async function openMainFrame(query: Record<string, string> = {}): Promise
   return app;
 }
 
+/**
+ * A tap on the screen at (x, y), beside whatever layer is up, once taps are taken again: while a
+ * layer comes up the app holds taps off, and a tap then would test nothing.
+ */
+export async function tapBeside(page: Page, x: number, y: number): Promise<void> {
+  await page.getByTestId('touch-shield').waitFor({ state: 'detached' });
+  await page.mouse.click(x, y);
+}
+
 /** Waits up to `timeoutMs` for `read` to give `expected`, then compares with jest. */
 async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;

@@ -9,5 +9,6 @@ import type { AppExitApi } from './app_exit_api';
 const processExit = requireOptionalNativeModule<{ exit(): void }>('AppExit');
 
 export const appExit = {
-  exitApp: () => (processExit ? processExit.exit() : BackHandler.exitApp()),
+  exitApp: () => BackHandler.exitApp(),
+  endProcess: () => (processExit ? processExit.exit() : BackHandler.exitApp()),
 } satisfies AppExitApi;

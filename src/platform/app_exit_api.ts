@@ -1,4 +1,6 @@
 export interface AppExitApi {
-  /** Ends the app at once; nothing after it can be tapped. */
+  /** Leaves the app as the system's back key does from its first page. */
   exitApp(): void;
+  /** Ends the app's process at once: nothing after it can be tapped, and the next start is afresh. */
+  endProcess(): void;
 }

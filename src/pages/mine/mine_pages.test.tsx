@@ -111,7 +111,7 @@ describe('About: withdrawing the consent', () => {
       await UserUtil.clearPrivacyStatus();
       await AsyncStorage.removeItem(PRIVACY_STATUS);
     }
-    const exit = spy(jest.spyOn(appExit, 'exitApp')).mockImplementation(() => undefined);
+    const exit = spy(jest.spyOn(appExit, 'endProcess')).mockImplementation(() => undefined);
     const withdraw = spy(jest.spyOn(GroMoreUtils.instance.bridge, 'withdrawPrivacy'));
     await openAbout();
     fireEvent.press(screen.getByText('撤回隐私授权'));

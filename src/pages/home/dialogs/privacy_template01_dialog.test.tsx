@@ -24,7 +24,7 @@ beforeEach(async () => {
   onResult = jest.fn();
   toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => {});
   back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
-  exit = jest.spyOn(appExit, 'exitApp').mockImplementation(() => {});
+  exit = jest.spyOn(appExit, 'endProcess').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -69,7 +69,7 @@ export const PrivacyTemplate01Dialog = observer(function PrivacyTemplate01Dialog
   const tapDisagree = () => {
     refused.current = true;
     if (accepting.current) clearTimeout(accepting.current);
-    setTimeout(() => appExit.exitApp(), EXIT_DELAY_MS);
+    setTimeout(() => appExit.endProcess(), EXIT_DELAY_MS);
   };
 
   const config = GlobalConfig.projectConfig();

@@ -69,7 +69,7 @@ export class AboutLogic extends AdBaseController {
       return;
     }
     GroMoreUtils.instance.bridge.withdrawPrivacy();
-    setTimeout(() => appExit.exitApp(), EXIT_DELAY_MS);
+    setTimeout(() => appExit.endProcess(), EXIT_DELAY_MS);
   }
 
   /** A record's link opens in the app's web viewer. */
