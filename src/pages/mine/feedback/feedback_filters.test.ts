@@ -68,3 +68,29 @@ test.each([
 ])('a contact pasted into the empty field keeps every digit: %j', (pasted, kept) => {
   expect(filterContact(pasted, '')).toBe(kept);
 });
+
+// What the field had selected before the edit tells where a paste went, which the texts alone
+// may not: a paste that begins as the text after the caret does.
+const ROOM_ONE = `${'x'.repeat(193)}abcdef`;
+test.each([
+  [
+    'a number pasted before a number',
+    filterContact,
+    '1391234567813800000000',
+    '13800000000',
+    [0, 0],
+    '139113800000000',
+  ],
+  [
+    'text pasted inside a description',
+    filterContent,
+    `${'x'.repeat(193)}abcdXYdef`,
+    ROOM_ONE,
+    [196, 196],
+    `${'x'.repeat(193)}abcddef`,
+  ],
+  // A selection that does not fit the edit is not taken: the texts decide.
+  ['a selection left from before', filterContact, `9${FULL}`, FULL, [5, 5], FULL],
+] as const)('%s keeps the start of what came in', (_, filter, text, previous, [start, end], kept) => {
+  expect(filter(text, previous, { start, end })).toBe(kept);
+});

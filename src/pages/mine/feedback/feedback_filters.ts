@@ -6,32 +6,57 @@ const LEADING_ZERO = /^0\d*$/;
 /** Characters as the user counts them: a pair of surrogates is one. */
 export const characterCount = (text: string): number => Array.from(text).length;
 
+/** The part of the text before an edit that the edit replaced, in UTF-16 units: a selection. */
+export interface EditRange {
+  start: number;
+  end: number;
+}
+
+/**
+ * `text` as `previous` with part of it replaced: what stayed before, what came in, what stayed
+ * after. The field's own selection says where, when it is known and agrees with the text; else
+ * the longest runs `previous` and `text` share at each end stand for what stayed.
+ */
+function splitEdit(text: string, previous: string, range?: EditRange): [string, string, string] {
+  if (range && range.start <= range.end && range.end <= previous.length) {
+    const before = previous.slice(0, range.start);
+    const after = previous.slice(range.end);
+    if (text.length >= before.length + after.length && text.startsWith(before) && text.endsWith(after))
+      return [before, text.slice(before.length, text.length - after.length), after];
+  }
+  const next = Array.from(text);
+  const old = Array.from(previous);
+  let start = 0;
+  while (start < old.length && start < next.length && old[start] === next[start]) start++;
+  let end = 0;
+  while (
+    end < old.length - start &&
+    end < next.length - start &&
+    old[old.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end++;
+  return [
+    next.slice(0, start).join(''),
+    next.slice(start, next.length - end).join(''),
+    next.slice(next.length - end).join(''),
+  ];
+}
+
 /**
  * `text`, an edit of `previous`, held to `limit` characters as the platform's own limit holds an
  * edit: what came in is cut to the room that what stayed leaves. A key typed into a full field is
- * refused where the caret is; a paste over a selection keeps as much of itself as fits.
+ * refused where the caret is; a paste over a selection keeps as much of its start as fits.
  */
-function limited(text: string, previous: string, limit: number): string {
-  const next = Array.from(text);
-  if (next.length <= limit) return text;
-  const before = Array.from(previous);
-  let start = 0;
-  while (start < before.length && start < next.length && before[start] === next[start]) start++;
-  let end = 0;
-  while (
-    end < before.length - start &&
-    end < next.length - start &&
-    before[before.length - 1 - end] === next[next.length - 1 - end]
-  )
-    end++;
-  const room = Math.max(0, limit - start - end);
-  const cameIn = next.slice(start, next.length - end).slice(0, room);
-  return [...next.slice(0, start), ...cameIn, ...next.slice(next.length - end)].join('');
+function limited(text: string, previous: string, limit: number, range?: EditRange): string {
+  if (characterCount(text) <= limit) return text;
+  const [before, cameIn, after] = splitEdit(text, previous, range);
+  const room = Math.max(0, limit - characterCount(before) - characterCount(after));
+  return before + Array.from(cameIn).slice(0, room).join('') + after;
 }
 
-/** The description as typed or pasted over `previous`, held to 200 characters. */
-export function filterContent(text: string, previous = ''): string {
-  return limited(text, previous, CONTENT_LIMIT);
+/** The description as typed or pasted over `range` of `previous`, held to 200 characters. */
+export function filterContent(text: string, previous = '', range?: EditRange): string {
+  return limited(text, previous, CONTENT_LIMIT, range);
 }
 
 /**
@@ -48,7 +73,7 @@ export const fullFieldLimit = (text: string, limit: number): number | undefined 
  * into the empty field does not stay, and one typed before a number does not wipe it); then only
  * the digits stay; then at most 15 of them.
  */
-export function filterContact(text: string, previous = ''): string {
+export function filterContact(text: string, previous = '', range?: EditRange): string {
   const cleared = LEADING_ZERO.test(text) ? text.replace(/^0+/, '') : text;
-  return limited(cleared.replace(/[^0-9]/g, ''), previous, CONTACT_LIMIT);
+  return limited(cleared.replace(/[^0-9]/g, ''), previous, CONTACT_LIMIT, range);
 }

@@ -5,7 +5,7 @@ import { TextController } from '../../../common/text_controller';
 import { appSettings } from '../../../config/app_settings';
 import { Loading, Toast } from '../../../common/overlay_state';
 import { sendFeedback } from './feedback_api';
-import { filterContact, filterContent } from './feedback_filters';
+import { filterContact, filterContent, type EditRange } from './feedback_filters';
 
 const BEFORE_TOAST_MS = 500;
 const BEFORE_CLOSE_MS = 300;
@@ -38,15 +38,16 @@ export class FeedbackLogic extends BaseController {
     super.onClose();
   }
 
-  changeContent(text: string): void {
-    const next = filterContent(text, this.contentEditingController.value);
+  /** `range`: what the field had selected before the edit, if it told. */
+  changeContent(text: string, range?: EditRange): void {
+    const next = filterContent(text, this.contentEditingController.value, range);
     this.contentEditingController.value = next;
     this.content.value = next;
     this.canSubmit.value = next !== '';
   }
 
-  changePhone(text: string): void {
-    const next = filterContact(text, this.phoneEditingController.value);
+  changePhone(text: string, range?: EditRange): void {
+    const next = filterContact(text, this.phoneEditingController.value, range);
     this.phoneEditingController.value = next;
     this.phone.value = next;
   }

@@ -20,7 +20,13 @@ import { colors } from '../../../style/theme';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { WhiteAppBar } from '../widgets/white_app_bar';
 import { FeedbackLogic } from './feedback_logic';
-import { CONTACT_LIMIT, CONTENT_LIMIT, characterCount, fullFieldLimit } from './feedback_filters';
+import {
+  CONTACT_LIMIT,
+  CONTENT_LIMIT,
+  characterCount,
+  fullFieldLimit,
+  type EditRange,
+} from './feedback_filters';
 
 const LINE_HEIGHT = 22;
 const VISIBLE_LINES = 5;
@@ -67,11 +73,19 @@ export const FeedbackPage = observer(function FeedbackPage() {
   const contactField = useRef<TextInput>(null);
   useNoUndo(contentField);
   useNoUndo(contactField);
-  // Text selected in a field is replaced by what comes in, which the filters then hold to size.
+  // Text selected in a field is replaced by what comes in, which the filters then hold to size,
+  // knowing from the selection where it went.
   const [contentSelected, setContentSelected] = useState(false);
   const [contactSelected, setContactSelected] = useState(false);
-  const selection = (set: (selected: boolean) => void) => (event: TextInputSelectionChangeEvent) =>
-    set(event.nativeEvent.selection.end > event.nativeEvent.selection.start);
+  const contentRange = useRef<EditRange | undefined>(undefined);
+  const contactRange = useRef<EditRange | undefined>(undefined);
+  const selection =
+    (set: (selected: boolean) => void, range: { current: EditRange | undefined }) =>
+    (event: TextInputSelectionChangeEvent) => {
+      const { start, end } = event.nativeEvent.selection;
+      range.current = { start, end };
+      set(end > start);
+    };
   return (
     <View style={styles.page}>
       <WhiteAppBar title="建议与反馈" />
@@ -89,9 +103,9 @@ export const FeedbackPage = observer(function FeedbackPage() {
               ref={contentField}
               testID="feedback-content"
               value={content}
-              onChangeText={(text) => logic.changeContent(text)}
+              onChangeText={(text) => logic.changeContent(text, contentRange.current)}
               maxLength={contentSelected ? undefined : fullFieldLimit(content, CONTENT_LIMIT)}
-              onSelectionChange={selection(setContentSelected)}
+              onSelectionChange={selection(setContentSelected, contentRange)}
               placeholder="请填写反馈详情内容"
               placeholderTextColor={colors.placeholder}
               multiline
@@ -117,13 +131,13 @@ export const FeedbackPage = observer(function FeedbackPage() {
               ref={contactField}
               testID="feedback-contact"
               value={logic.phoneEditingController.value}
-              onChangeText={(text) => logic.changePhone(text)}
+              onChangeText={(text) => logic.changePhone(text, contactRange.current)}
               maxLength={
                 contactSelected
                   ? undefined
                   : fullFieldLimit(logic.phoneEditingController.value, CONTACT_LIMIT)
               }
-              onSelectionChange={selection(setContactSelected)}
+              onSelectionChange={selection(setContactSelected, contactRange)}
               placeholder="请输入您的联系方式（QQ/手机号）"
               placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
