@@ -54,6 +54,14 @@ export function Wheel<T>({
   const rowAt = (y: number) => Math.max(0, Math.min(items.length - 1, Math.round(y / rowHeight)));
   const held = useRef(false);
   const offset = useRef(index * rowHeight);
+  // A window that changes size changes the rows' height: the wheel keeps its row, not its offset.
+  const drawnRowHeight = useRef(rowHeight);
+  useEffect(() => {
+    if (drawnRowHeight.current === rowHeight) return;
+    drawnRowHeight.current = rowHeight;
+    offset.current = index * rowHeight;
+    scroll.current?.scrollTo({ y: index * rowHeight, animated: false });
+  }, [rowHeight, index]);
   // Told to a screen reader (and a test) while the wheel turns.
   const [turning, setTurning] = useState(false);
   const moving = useRef(false);
