@@ -163,6 +163,21 @@ test('a wide window shows the app as a centred phone-width column, dialogs insid
   await app!.shot('main-frame-wide');
 });
 
+test("a short window still reaches the menu's last item and an interstitial's close", async () => {
+  const page = await openFrame();
+  await page.setViewportSize({ width: 1280, height: 400 });
+  await menu(page, 7).click();
+  await expectVisible(text(page, '税后财务租赁计算'));
+  // The first visit of the tab brings an interstitial taller than the window.
+  await tab(page, '个人中心').click();
+  const close = page.getByTestId('sim-ad-close');
+  await expectVisible(close);
+  const { y, height } = (await close.boundingBox())!;
+  expect(y + height).toBeLessThanOrEqual(400);
+  await close.click();
+  await app!.shot('main-frame-short');
+});
+
 test("the stand-in service's root lists what it serves", async () => {
   const reply = await fetch(`${SERVICE_URL}/`);
   expect(reply.status).toBe(200);

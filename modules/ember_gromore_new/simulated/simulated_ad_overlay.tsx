@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   small: { color: palette.onFillSoft },
   pill: { position: 'absolute', backgroundColor: palette.pill, borderRadius: 100 },
   pillText: { color: palette.onFill },
-  card: { backgroundColor: palette.card, overflow: 'hidden' },
+  // In a window shorter than the card, the card gives way, not its close button.
+  card: { backgroundColor: palette.card, overflow: 'hidden', flexShrink: 1 },
   picture: { flex: 1, backgroundColor: palette.picture, alignItems: 'center', justifyContent: 'center' },
   cardText: { color: palette.text },
   round: { borderWidth: 1.5, borderColor: palette.onFill, alignItems: 'center', justifyContent: 'center' },

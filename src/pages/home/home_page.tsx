@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePut } from '../../common/route_scope';
 import { r, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
@@ -94,7 +94,12 @@ export const ZORVEKHomePage = observer(function ZORVEKHomePage() {
       <View
         style={[styles.panel, { marginTop: top, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}
       >
-        <View testID="home-menu" style={{ width: w(MENU_WIDTH) }}>
+        {/* In a window too short for all its items, the menu scrolls. */}
+        <ScrollView
+          testID="home-menu"
+          style={[styles.menu, { width: w(MENU_WIDTH) }]}
+          showsVerticalScrollIndicator={false}
+        >
           {logic.menuTitles.map((_, position) => (
             <MenuItem
               key={position}
@@ -103,7 +108,7 @@ export const ZORVEKHomePage = observer(function ZORVEKHomePage() {
               chosen={logic.selectedMenu.value === position}
             />
           ))}
-        </View>
+        </ScrollView>
         <View style={styles.content}>
           <LazyIndexedStack index={logic.selectedMenu.value}>
             {calculatorPages.map(({ page: Page }, position) => (
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     overflow: 'hidden',
   },
+  menu: { flexGrow: 0, maxHeight: '100%' },
   item: { justifyContent: 'center', alignItems: 'center', backgroundColor: colors.surface },
   chosenItem: { backgroundColor: colors.action },
   marker: { position: 'absolute', top: '50%' },
