@@ -45,6 +45,14 @@ test('the field drops a leading zero and a third decimal as they are typed', asy
   await expectValue(field, '12.34');
 });
 
+test('a refused key leaves the caret where it was, so the next digit goes there', async () => {
+  const field = session.app.page.getByTestId('amount-field');
+  await field.pressSequentially('12345');
+  for (let i = 0; i < 3; i++) await field.press('ArrowLeft');
+  await field.pressSequentially('a9');
+  await expectValue(field, '129345');
+});
+
 test("the browser's undo and redo change nothing in a field whose filters set its text back", async () => {
   const field = session.app.page.getByTestId('amount-field');
   await field.pressSequentially('12.34');

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { filterAmount, type TextFilter } from '../common/amount';
 import { r, sp, w } from '../common/screen';
 import type { TextController } from '../common/text_controller';
-import { useNoUndo } from '../platform/field_undo';
+import { useFilteredField } from '../platform/filtered_field';
 import { colors } from '../style/theme';
 
 interface Props {
@@ -29,7 +29,7 @@ export const AmountField = observer(function AmountField({
   testID,
 }: Props) {
   const field = useRef<TextInput>(null);
-  useNoUndo(field);
+  useFilteredField(field);
   return (
     <View
       style={[

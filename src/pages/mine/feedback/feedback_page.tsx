@@ -15,7 +15,7 @@ import {
 
 import { useFind } from '../../../common/route_scope';
 import { bottomInset, r, sp, w } from '../../../common/screen';
-import { useNoUndo } from '../../../platform/field_undo';
+import { useFilteredField } from '../../../platform/filtered_field';
 import { colors } from '../../../style/theme';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { WhiteAppBar } from '../widgets/white_app_bar';
@@ -71,8 +71,8 @@ export const FeedbackPage = observer(function FeedbackPage() {
   const content = logic.contentEditingController.value;
   const contentField = useRef<TextInput>(null);
   const contactField = useRef<TextInput>(null);
-  useNoUndo(contentField);
-  useNoUndo(contactField);
+  useFilteredField(contentField);
+  useFilteredField(contactField);
   // Text selected in a field is replaced by what comes in, which the filters then hold to size,
   // knowing from the selection where it went.
   const [contentSelected, setContentSelected] = useState(false);
