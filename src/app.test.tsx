@@ -84,6 +84,48 @@ test('a dialog tells its `gone` once it has left the stack, whatever took it awa
   expect(gone).toHaveBeenCalledTimes(1);
 });
 
+// A layer that closes itself a while after a tap, with one that must be answered come up over it
+// meanwhile: only the first goes.
+test.each<[string, () => Promise<() => void>, string]>([
+  [
+    'a dialog, by the closer its push answered',
+    async () => {
+      const close = Nav.dialog(<Text>说明</Text>);
+      await settle();
+      return close;
+    },
+    'dialog',
+  ],
+  [
+    'a page, by the closer taken at its tap',
+    async () => {
+      act(() => Nav.toNamed('/feedback'));
+      await settle();
+      return Nav.closerOfTop();
+    },
+    '/feedback',
+  ],
+])('%s closes itself, not the consent come up over it', async (_, open, leaving) => {
+  await renderApp();
+  let close!: () => void;
+  await act(async () => {
+    close = await open();
+  });
+  act(() => Nav.dialog(<Text>同意吗</Text>, { dismissible: false, backCloses: false }));
+  await settle();
+  const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  expect(names()?.slice(-2)).toEqual([leaving, 'dialog']);
+
+  act(close);
+  await settle();
+  expect(names()).toEqual(['/nianZhongJiang', 'dialog']);
+  expect(screen.getByText('同意吗')).toBeOnTheScreen();
+  // Gone already: a second call closes nothing else.
+  act(close);
+  await settle();
+  expect(names()).toEqual(['/nianZhongJiang', 'dialog']);
+});
+
 test.each([
   ['closes a dialog that a tap beside it does not', { dismissible: false }, true],
   ['leaves a dialog that must be answered', { dismissible: false, backCloses: false }, false],

@@ -148,16 +148,17 @@ export const Nav = {
    * frame, where a user who had come from it would be.
    */
   back(): void {
-    onceReady(() =>
-      byApp(() => {
-        if (navigationRef.canGoBack()) {
-          ArrivalGuard.left();
-          navigationRef.goBack();
-        } else if (!STANDING_ALONE.has(navigationRef.getCurrentRoute()?.name ?? '')) {
-          resetTo({ index: 0, routes: [{ name: MAIN_FRAME }] });
-        }
-      }),
-    );
+    onceReady(() => byApp(goBack));
+  },
+
+  /**
+   * What closes the route on top now, when called later: a page or dialog that closes itself a
+   * while after a tap (a save, a sent form, a ticked consent) then closes itself, not a layer
+   * that came up above it meanwhile (the consent, over a page whose save was still under way).
+   */
+  closerOfTop(): () => void {
+    const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    return key === undefined ? Nav.back : () => leaveRoute(key);
   },
 
   /**
@@ -202,15 +203,19 @@ export const Nav = {
     pushPage(PAGE_ROUTE, heldParams(page));
   },
 
-  /** `gone` is told once the dialog has left the stack, whatever took it (the browser's back too). */
+  /**
+   * `gone` is told once the dialog has left the stack, whatever took it (the browser's back too).
+   * Answers what closes this dialog, wherever it is by then (one the caller closes itself).
+   */
   dialog(
     content: ReactElement,
     { dismissible = true, backCloses = true, gone }: OverlayOptions & { gone?: () => void } = {},
-  ): void {
+  ): () => void {
     const params = heldParams({ content, dismissible, backCloses } satisfies DialogEntry);
     const ref = refOf(params);
     if (gone && ref !== undefined) onGone.set(ref, gone);
     pushPage(DIALOG_ROUTE, params);
+    return () => leave((route) => refOf(route.params as RouteParams) === ref);
   },
 
   bottomSheet(content: ReactElement, { dismissible = true, backCloses = true }: OverlayOptions = {}): void {
@@ -225,6 +230,35 @@ export const Nav = {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 };
+
+/** The back of `Nav.back`, once the navigator is ready and as a navigation of the app's. */
+function goBack(): void {
+  if (navigationRef.canGoBack()) {
+    ArrivalGuard.left();
+    navigationRef.goBack();
+  } else if (!STANDING_ALONE.has(navigationRef.getCurrentRoute()?.name ?? '')) {
+    resetTo({ index: 0, routes: [{ name: MAIN_FRAME }] });
+  }
+}
+
+/**
+ * Closes the route `which` finds, wherever it is: on top it goes as with `back`; beneath others,
+ * only it goes and they stay. Gone already, nothing happens.
+ */
+function leave(which: (route: { key: string; params?: object }) => boolean): void {
+  onceReady(() =>
+    byApp(() => {
+      const state = navigationRef.getRootState();
+      const at = state?.routes.findIndex(which) ?? -1;
+      if (!state || at < 0) return;
+      if (at === state.routes.length - 1) goBack();
+      else navigationRef.dispatch({ ...StackActions.pop(), source: state.routes[at].key, target: state.key });
+    }),
+  );
+}
+
+/** Closes the route of `key` wherever it is in the stack (see `leave`). */
+export const leaveRoute = (key: string): void => leave((route) => route.key === key);
 
 type StackState = PartialState<NavigationState> | NavigationState;
 

@@ -1,10 +1,16 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrivalGuard } from '../common/arrival_guard';
-import { heldArgument, isAppNavigating, Nav, type DialogEntry, type RootParamList } from '../common/nav';
+import {
+  heldArgument,
+  isAppNavigating,
+  leaveRoute,
+  Nav,
+  type DialogEntry,
+  type RootParamList,
+} from '../common/nav';
 import { registry, type RouteScope } from '../common/registry';
 import { RouteScopeContext } from '../common/route_scope';
 import type { Loadable } from '../common/loadable';
@@ -115,13 +121,10 @@ export function UnnamedPageScreen(props: Props) {
 
 // After a reload of the web build the in-memory content of a page or dialog is gone: leave it.
 // Only this route goes: the browser's forward may bring it back with pages above it.
-function useLeaveIfLost(lost: boolean, { route, navigation }: Props): void {
+function useLeaveIfLost(lost: boolean, { route }: Props): void {
   useEffect(() => {
-    if (!lost) return;
-    const stack = navigation.getState();
-    if (stack.routes.at(-1)?.key === route.key) Nav.back();
-    else navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
-  }, [lost, navigation, route.key]);
+    if (lost) leaveRoute(route.key);
+  }, [lost, route.key]);
 }
 
 function overlayScreen(placement: 'center' | 'bottom'): ComponentType<Props> {

@@ -14,7 +14,7 @@ export function spyOnNav(): {
   let dialog: jest.SpyInstance;
   let toNamed: jest.SpyInstance;
   beforeEach(() => {
-    dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
+    dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => () => undefined);
     toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

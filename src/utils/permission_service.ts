@@ -39,16 +39,18 @@ export class PermissionService {
     }
     if (status !== 'denied') return;
 
-    PermissionService.permissionDescDialog(permissionName, description);
+    const closeCard = PermissionService.permissionDescDialog(permissionName, description);
     const result = await permissions.request(permission);
-    if (Nav.isDialogOpen()) Nav.back();
+    // The card, not whatever is on top by now: the consent may have come up over it.
+    closeCard();
     if (result === 'denied') Toast.show(`请授予${permissionName}权限`);
     else if (result === 'permanentlyDenied') PermissionService.openSettings(permissionName);
     else if (result === 'granted') await action();
   }
 
-  static permissionDescDialog(permissionName: string, description: string): void {
-    Nav.dialog(createElement(PermissionDialog, { permissionName, description }));
+  /** Shows the explanation card; answers what closes it (if it is still up). */
+  static permissionDescDialog(permissionName: string, description: string): () => void {
+    return Nav.dialog(createElement(PermissionDialog, { permissionName, description }));
   }
 
   static openSettings(permissionName: string): void {

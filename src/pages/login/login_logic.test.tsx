@@ -29,7 +29,7 @@ jest.useFakeTimers();
 const answer = (response: WeChatResponse) =>
   (wechat as unknown as { answer: (r: WeChatResponse) => void }).answer(response);
 const sendAuth = jest.mocked(wechat.sendAuth);
-const dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => undefined);
+const dialog = jest.spyOn(Nav, 'dialog').mockImplementation(() => () => undefined);
 const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
 const toMain = jest.spyOn(Nav, 'offAllTo').mockImplementation(() => undefined);
 const appStateListeners = new Set<(state: AppStateStatus) => void>();

@@ -100,6 +100,7 @@ beforeEach(() => {
   jest.spyOn(Nav, 'dialog').mockImplementation((element, options) => {
     dialogs.push(element);
     dialogsGone.push(options?.gone ?? (() => {}));
+    return () => {};
   });
   jest.spyOn(Toast, 'show').mockImplementation((text) => void steps.push(`toast ${text}`));
   jest.spyOn(Loading, 'showSuccess').mockImplementation((text) => void steps.push(`success ${text}`));

@@ -52,9 +52,10 @@ export const PrivacyTemplate01Dialog = observer(function PrivacyTemplate01Dialog
     const next = !isAgreed;
     setAgreed(next);
     if (!next || accepting.current) return;
+    const close = Nav.closerOfTop();
     accepting.current = setTimeout(() => {
       void UserUtil.savePrivacyStatus();
-      Nav.back();
+      close();
       onResult(true);
     }, ACCEPT_DELAY_MS);
   };

@@ -13,6 +13,8 @@ export class CustomerServiceLogic extends Controller {
 
   /** Each tap starts a save of its own. */
   async savePhoto(): Promise<void> {
+    // The page is on top at the tap; by the time it closes, a layer may have come up over it.
+    const leavePage = Nav.closerOfTop();
     await SavePhotoLogic.saveCustomerServicePhoto(
       () => {
         if (!this.closed) Loading.showError('保存失败');
@@ -23,7 +25,7 @@ export class CustomerServiceLogic extends Controller {
         if (this.closeTimer) return;
         this.closeTimer = setTimeout(() => {
           this.closeTimer = null;
-          Nav.back();
+          leavePage();
         }, CLOSE_AFTER_SAVE_MS);
       },
     );

@@ -60,6 +60,8 @@ export class FeedbackLogic extends BaseController {
     }
     if (this.submitting) return;
     this.submitting = true;
+    // The page is on top at the tap; by the time it closes, a layer may have come up over it.
+    const leavePage = Nav.closerOfTop();
     let answered = false;
     try {
       const sent = sendFeedback(appSettings.feedbackUrl, {
@@ -81,7 +83,7 @@ export class FeedbackLogic extends BaseController {
       }
       Loading.showSuccess('提交成功');
       await delay(BEFORE_CLOSE_MS);
-      if (!this.closed) Nav.back();
+      if (!this.closed) leavePage();
     } finally {
       this.submitting = false;
     }

@@ -12,7 +12,8 @@ jest.mock('../platform/permissions', () => ({
 
 const platform = permissions as jest.Mocked<typeof permissions>;
 
-// The dialogs on the stack, by their component's name; Nav.back closes the top one.
+// The dialogs on the stack, by their component's name; Nav.back closes the top one, a dialog's
+// own closer that one.
 let stack: { name: string; element: ReactElement }[] = [];
 const opened: string[] = [];
 
@@ -24,11 +25,12 @@ beforeEach(() => {
     // A plain function, or an observer's memo around one.
     const type = element.type as { name?: string; type?: { name: string } };
     const name = type.type?.name ?? type.name ?? '';
-    stack.push({ name, element });
+    const entry = { name, element };
+    stack.push(entry);
     opened.push(name);
+    return () => void (stack = stack.filter((other) => other !== entry));
   });
   jest.spyOn(Nav, 'back').mockImplementation(() => void stack.pop());
-  jest.spyOn(Nav, 'isDialogOpen').mockImplementation(() => stack.length > 0);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -69,7 +71,12 @@ test.each<Row>([
   expect(action).toHaveBeenCalledTimes(ran ? 1 : 0);
 });
 
-test('the card is up while the prompt is asked, and is the one closed after it', async () => {
+// The consent can come up over the card while the prompt is out: it must stay.
+test.each<[PermissionStatus, string[]]>([
+  ['granted', ['Consent']],
+  ['denied', ['Consent']],
+  ['permanentlyDenied', ['Consent', 'PermissionSettingDialog']],
+])('the card is up while the prompt is asked, and is the one closed after it (%s)', async (answer, left) => {
   platform.status.mockResolvedValue('denied');
   platform.request.mockImplementation(async () => {
     expect(stack.map((d) => d.name)).toEqual(['PermissionDialog']);
@@ -77,12 +84,14 @@ test('the card is up while the prompt is asked, and is the one closed after it',
       permissionName: '存储',
       description: '存储权限：用户保存图片到本地\n您如果拒绝上述权限，将无法使用该功能',
     });
-    return 'denied';
+    stack.push({ name: 'Consent', element: <></> });
+    return answer;
   });
-  await PermissionService.checkAndRequestPhotosPermission(jest.fn());
+  const action = jest.fn();
+  await PermissionService.checkAndRequestPhotosPermission(action);
   expect(platform.request).toHaveBeenCalledWith('photos');
-  expect(stack).toEqual([]);
-  expect(Toast.show).toHaveBeenCalledWith('请授予存储权限');
+  expect(stack.map((d) => d.name)).toEqual(left);
+  expect(action).toHaveBeenCalledTimes(answer === 'granted' ? 1 : 0);
 });
 
 test('the settings offer opens the system settings only for 前往设置', async () => {
