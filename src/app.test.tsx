@@ -47,7 +47,7 @@ test('an empty amount opens the tip; neither a tap beside it nor the back key cl
   fireEvent.press(screen.getByText('计算'));
   await settle();
   expect(screen.getByText('年终奖金额不能为0')).toBeOnTheScreen();
-  expect(Nav.isDialogOpen()).toBe(true);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('dialog');
 
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   await settle();

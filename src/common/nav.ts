@@ -222,10 +222,6 @@ export const Nav = {
     pushPage(SHEET_ROUTE, heldParams({ content, dismissible, backCloses } satisfies DialogEntry));
   },
 
-  isDialogOpen(): boolean {
-    return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === DIALOG_ROUTE;
-  },
-
   currentRouteName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
