@@ -99,7 +99,12 @@ function onceReady(navigate: () => void): void {
   else whenReady.push(navigate);
 }
 
-/** Runs a navigation the app itself asked for (not the system back key or the browser's back). */
+/**
+ * Runs a navigation the app itself asked for (not the system back key or the browser's back).
+ * Before the navigator is ready there is no stack to change, and the navigation is dropped:
+ * only `back`, `replaceTop` and the closers, which a page opened from its address may ask for
+ * at once, wait for it.
+ */
 function byApp(navigate: () => void): void {
   if (!navigationRef.isReady()) return;
   appNavigating = true;
