@@ -71,7 +71,7 @@ const routeOf = new Map<string, AdEventRoute>(
   AD_EVENT_ROUTES.map((route) => [`${route.adType}/${route.action}`, route]),
 );
 
-/** The process-wide ad utility: hears every ad event and republishes it on one stream. */
+/** The process-wide ad utility: hears every ad event and republishes it on the stream its `AD_EVENT_ROUTES` row names. */
 export class GroMoreUtils {
   private static current: GroMoreUtils | null = null;
 
