@@ -1,18 +1,14 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CoveredScreenComponent, CoveredScreenProps } from './covered_screen_api';
+
 /**
  * A screen under another route takes no focus and no keys, as it takes no taps: a keyboard's Tab
  * and Enter would otherwise reach the page beneath a dialog that must be answered. What had the
  * focus gets it back once the screen is on top again.
  */
-export function CoveredScreen({
-  covered,
-  children,
-}: {
-  covered: boolean;
-  children: ReactElement;
-}): ReactElement {
+export const CoveredScreen = function CoveredScreen({ covered, children }: CoveredScreenProps): ReactElement {
   const screen = useRef<View>(null);
   const focused = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -33,6 +29,6 @@ export function CoveredScreen({
       {children}
     </View>
   );
-}
+} satisfies CoveredScreenComponent;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

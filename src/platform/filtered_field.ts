@@ -1,5 +1,9 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import type { UseFilteredField } from './filtered_field_api';
+
 /** The phone's fields keep the platform's own editing; only a browser's needs mending. */
-export function useFilteredField(_field: RefObject<TextInput | null>): void {}
+export const useFilteredField = function useFilteredField(
+  _field: RefObject<TextInput | null>,
+): void {} satisfies UseFilteredField;

@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import type { UseFilteredField } from './filtered_field_api';
+
 const HISTORY = new Set(['historyUndo', 'historyRedo']);
 
 /**
@@ -11,7 +13,7 @@ const HISTORY = new Set(['historyUndo', 'historyRedo']);
  * - setting back the text of a refused edit puts the caret at the end, so the next key would
  *   land there: the caret goes back to where the edit found it, as a phone's field leaves it.
  */
-export function useFilteredField(field: RefObject<TextInput | null>): void {
+export const useFilteredField = function useFilteredField(field: RefObject<TextInput | null>): void {
   useEffect(() => {
     const node = field.current as unknown as HTMLInputElement | null;
     if (!node) return undefined;
@@ -38,4 +40,4 @@ export function useFilteredField(field: RefObject<TextInput | null>): void {
       page.removeEventListener('input', onInput);
     };
   }, [field]);
-}
+} satisfies UseFilteredField;

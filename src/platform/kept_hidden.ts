@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { KeptHiddenStyle } from './kept_hidden_api';
 
-/** A child a holder keeps built while another is shown: out of layout, input and the reader's reach. */
-export const keptHidden: ViewStyle = { display: 'none' };
+// Out of layout as well.
+export const keptHidden = { display: 'none' } satisfies KeptHiddenStyle;
