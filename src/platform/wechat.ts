@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, TurboModuleRegistry } from 'react-native';
 
 import type { WeChatApi, WeChatResponse } from './wechat_api';
 
@@ -13,7 +13,22 @@ interface NativeWeChat {
 const MODULE_NAME = 'ZorvekWeChat';
 const RESPONSE_EVENT = 'ZorvekWeChat_Response';
 
-const native = NativeModules[MODULE_NAME] as NativeWeChat | undefined;
+/**
+ * The module, or null when this build has none: a TurboModule first, then the old bridge's, as
+ * the ad module is found, so the lookup holds whichever way the native side registers it.
+ */
+function findNativeWeChat(): NativeWeChat | null {
+  try {
+    const turbo = TurboModuleRegistry?.get?.(MODULE_NAME) as unknown;
+    const legacy = (NativeModules as Record<string, unknown> | undefined)?.[MODULE_NAME];
+    const found = turbo ?? legacy;
+    return typeof found === 'object' && found !== null ? (found as NativeWeChat) : null;
+  } catch {
+    return null;
+  }
+}
+
+const native = findNativeWeChat();
 const emitter = native ? new NativeEventEmitter(native) : null;
 
 function readResponse(event: unknown): WeChatResponse | null {
