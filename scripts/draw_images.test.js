@@ -4,65 +4,16 @@ const path = require('path');
 const { PNG } = require('pngjs');
 const jsQR = require('jsqr');
 const { settings } = require('../app.config');
+const { assetCatalogue } = require('../src/gen/assets');
+const { images } = require('./draw_images');
 
 const IMAGES = path.join(__dirname, '..', 'assets', 'images');
 const read = (rel) => PNG.sync.read(fs.readFileSync(path.join(IMAGES, rel)));
 
-// Every image the app packages; a missing or broken one only shows up at bundle time otherwise.
-const packaged = {
-  common: ['alert_close_topRight', 'arrow_right_2', 'icon_toast_success', 'icon_toast_fail'],
-  home: [
-    'fangdai_jisuan_reset',
-    'fangdai_type_gongjijin',
-    'fangdai_type_shangye',
-    'fangdai_type_zuhe',
-    'fujiakouchu_amount_icon',
-    'home_jisuan_left',
-    'home_jisuan_right',
-    'home_left_item_default',
-    'home_left_item_select',
-    'home_top_bg',
-    'input_tips_dialog_icon',
-    'jisuan_zhuanxiang_kouchu_arrow_down',
-    'zone_title_flag',
-  ],
-  main: [
-    'icon_home_default',
-    'icon_home_select',
-    'icon_remind_default',
-    'icon_remind_select',
-    'icon_mine_default',
-    'icon_mine_select',
-  ],
-  mine: [
-    'customer_service_qr',
-    'icon_app',
-    'mine_aboutUs',
-    'mine_customer_service',
-    'mine_feedback',
-    'mine_privacy',
-    'mine_protocol',
-    'mine_top_bg',
-  ],
-  remind: [
-    'add_remind_dialog_icon',
-    'remind_date',
-    'remind_delete',
-    'remind_empty',
-    'remind_new_create',
-    'remind_top_bg',
-  ],
-  splash: [
-    'splash_bg',
-    'splash_appName',
-    'privacy_dialog_003_agree',
-    'privacy_dialog_003_default',
-    'privacy_dialog_nor003_agree',
-    'privacy_dialog_logo',
-  ],
-  login: ['bg_login', 'icon_login_tips', 'icon_check_active', 'icon_check_default'],
-};
-const files = Object.entries(packaged).flatMap(([folder, names]) => names.map((n) => `${folder}/${n}.png`));
+// Every image the app packages, as the catalogue names them; a missing or broken one only shows
+// up at bundle time otherwise.
+const catalogued = Object.keys(assetCatalogue);
+const files = catalogued.map((key) => path.posix.relative('assets/images', key));
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -72,6 +23,11 @@ test.each(files)('%s is a valid PNG', (rel) => {
   const png = PNG.sync.read(bytes);
   expect(png.width).toBeGreaterThan(0);
   expect(png.height).toBeGreaterThan(0);
+});
+
+test('the script draws each catalogued image once, and nothing else', () => {
+  const drawn = images.map((img) => `assets/images/${img.folder}/${img.name}.png`);
+  expect([...drawn].sort()).toEqual([...catalogued].sort());
 });
 
 test('the launcher icon is a 1024 square and no stray icon_app006 is packaged', () => {
