@@ -1,21 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Plain JavaScript: the build loads this file with Node, which cannot load the app's TypeScript.
-import { refusedServiceAddresses } from './src/config/service_address';
+import { customerServiceUrlOf, refusedServiceAddresses, serviceUrlOf } from './src/config/service_address';
 
 // Every value that differs per build is read from the environment here; the defaults are the
 // development values, pointing at the local stand-in service of dev-service/.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
-// The stand-in service listens on ZORVEK_SERVICE_PORT; by default the app calls it there.
-const serviceUrl = env('ZORVEK_SERVICE_URL', `http://127.0.0.1:${env('ZORVEK_SERVICE_PORT', '8082')}`);
+// By default the app calls the stand-in service; the image script draws the QR code from the same rule.
+const serviceUrl = serviceUrlOf(process.env);
 
 export const settings = {
   serviceUrl,
   userAgreementUrl: env('ZORVEK_USER_AGREEMENT_URL', `${serviceUrl}/pages/user_agreement.html`),
   privacyPolicyUrl: env('ZORVEK_PRIVACY_POLICY_URL', `${serviceUrl}/pages/privacy_policy.html`),
   appId: env('ZORVEK_APP_ID', '10006'),
-  customerServiceUrl: env('ZORVEK_CUSTOMER_SERVICE_URL', `${serviceUrl}/pages/customer_service.html`),
+  customerServiceUrl: customerServiceUrlOf(process.env),
   feedbackUrl: env('ZORVEK_FEEDBACK_URL', `${serviceUrl}/api/app/feedback`),
   // Empty: the app does not register with the WeChat SDK, and sign-in cannot be authorised.
   wechatAppId: env('ZORVEK_WECHAT_APP_ID', ''),

@@ -8,17 +8,15 @@
 const fs = require('fs');
 const path = require('path');
 const QRCode = require('qrcode');
+const { customerServiceUrlOf } = require('../src/config/service_address');
 const { launchChromium } = require('./chromium');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'assets', 'images');
 
-// Same lookup as settings.customerServiceUrl in app.config.ts; kept in step by draw_images.test.js,
-// which reads the real config and scans the drawn code.
-const serviceUrl =
-  process.env.ZORVEK_SERVICE_URL ?? `http://127.0.0.1:${process.env.ZORVEK_SERVICE_PORT ?? '8082'}`;
-const customerServiceUrl =
-  process.env.ZORVEK_CUSTOMER_SERVICE_URL ?? `${serviceUrl}/pages/customer_service.html`;
+// The address settings.customerServiceUrl takes in app.config.ts, by the same function;
+// draw_images.test.js scans the drawn code against the real config.
+const customerServiceUrl = customerServiceUrlOf(process.env);
 
 const C = {
   blue: '#1672FF',

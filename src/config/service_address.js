@@ -1,8 +1,30 @@
 // Plain JavaScript without imports: app.config.ts requires it at build time, where only Node
-// runs, and the app imports it to check the settings it was built with. One rule for both.
+// runs, and the app imports it to check the settings it was built with. One rule for both; and
+// scripts/draw_images.js draws the customer-service QR code from the same default address.
+
+/** @typedef {{ [name: string]: string | undefined }} Environment */
 
 /** The hosts of this device: the only ones plain http may reach, and only outside a release. */
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The service the build calls: ZORVEK_SERVICE_URL, or else the stand-in service of dev-service/
+ * on this device, listening on ZORVEK_SERVICE_PORT.
+ * @param {Environment} env
+ * @returns {string}
+ */
+function serviceUrlOf(env) {
+  return env.ZORVEK_SERVICE_URL ?? `http://127.0.0.1:${env.ZORVEK_SERVICE_PORT ?? '8082'}`;
+}
+
+/**
+ * The customer-service page: ZORVEK_CUSTOMER_SERVICE_URL, or else the service's own page.
+ * @param {Environment} env
+ * @returns {string}
+ */
+function customerServiceUrlOf(env) {
+  return env.ZORVEK_CUSTOMER_SERVICE_URL ?? `${serviceUrlOf(env)}/pages/customer_service.html`;
+}
 
 /** The settings that hold a service address. */
 const SERVICE_ADDRESSES = /** @type {const} */ ([
@@ -40,4 +62,4 @@ function refusedServiceAddresses(settings) {
   return SERVICE_ADDRESSES.filter((name) => !isAllowedServiceAddress(settings[name], settings));
 }
 
-module.exports = { isAllowedServiceAddress, refusedServiceAddresses };
+module.exports = { customerServiceUrlOf, isAllowedServiceAddress, refusedServiceAddresses, serviceUrlOf };
