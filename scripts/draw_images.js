@@ -18,21 +18,24 @@ const OUT_DIR = path.join(ROOT, 'assets', 'images');
 // draw_images.test.js scans the drawn code against the real config.
 const customerServiceUrl = customerServiceUrlOf(process.env);
 
+// The palette of src/style/theme.ts, restated (Node cannot load the app's TypeScript), by the
+// role each colour has there; a colour changed there must change here too, then `npm run images`.
+// The oranges are the images' own.
 const C = {
-  blue: '#1672FF',
-  lightBlue: '#5BBEFF',
-  action: '#3C7AF5',
-  green: '#00CF99',
+  blue: '#1672FF', // brand
+  lightBlue: '#5BBEFF', // brandLight
+  action: '#3C7AF5', // action
+  green: '#00CF99', // success, wechat
   orange: '#FF8F1F',
   lightOrange: '#FFC24D',
-  text: '#303030',
-  grey6: '#666666',
-  grey9: '#999999',
-  line: '#D8D8D8',
-  light: '#F8F8F8',
-  divider: '#ECECEC',
-  page: '#F6F6F6',
-  white: '#FFFFFF',
+  text: '#303030', // text
+  grey6: '#666666', // textSecondary
+  grey9: '#999999', // hint
+  line: '#D8D8D8', // border
+  light: '#F8F8F8', // surfaceMuted
+  divider: '#ECECEC', // muted
+  page: '#F6F6F6', // background
+  white: '#FFFFFF', // surface
 };
 
 const FONT = "'Noto Sans CJK SC', sans-serif";
