@@ -42,9 +42,16 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: globals.node },
   },
+  // Tests may type colours: where one is a contract (the ad SDK's init map, say), the test states
+  // the value itself, or a wrong palette entry would pass.
   {
     files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
-    ignores: ['src/style/**', 'modules/ember_gromore_new/simulated/palette.ts'],
+    ignores: [
+      'src/style/**',
+      'modules/ember_gromore_new/simulated/palette.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: colorLiterals,
   },
   // Tests load fresh module instances with jest.isolateModules, which needs require.

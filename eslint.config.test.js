@@ -28,10 +28,13 @@ test.each([
   expect(await colourLiterals(code, 'src/pages/x/x_page.tsx')).toBe(count);
 });
 
-test('the palettes may write colour values, and nothing else may', async () => {
+test('the palettes and the tests may write colour values, and nothing else may', async () => {
   const code = "export const palette = { card: '#FFFFFF' };";
   expect(await colourLiterals(code, 'src/style/theme.ts')).toBe(0);
   expect(await colourLiterals(code, 'modules/ember_gromore_new/simulated/palette.ts')).toBe(0);
+  expect(await colourLiterals(code, 'src/widgets/card.test.tsx')).toBe(0);
+  expect(await colourLiterals(code, 'modules/ember_gromore_new/simulated/simulated_feed_ad.test.ts')).toBe(0);
   expect(await colourLiterals(code, 'modules/ember_gromore_new/simulated/simulated_feed_ad.tsx')).toBe(1);
-  expect(await colourLiterals(code, 'src/widgets/card.test.tsx')).toBe(1);
+  expect(await colourLiterals(code, 'src/widgets/card.tsx')).toBe(1);
+  expect(await colourLiterals(code, 'src/widgets/card_test_data.ts')).toBe(1);
 });

@@ -8,7 +8,6 @@ import { Nav } from '../../common/nav';
 import { registry } from '../../common/registry';
 import { GlobalConfig } from '../../config/global_config';
 import { packageInfo } from '../../platform/package_info';
-import { colors } from '../../style/theme';
 import { GroMoreUtils } from '../../utils/gromore_utils';
 import { LogUtil } from '../../utils/log_util';
 import { SpUtil } from '../../utils/sp_util';
@@ -101,10 +100,11 @@ describe('the init map', () => {
       interactionADMap: '100000003',
       feedADMap: '100000004',
       splashBackground: 'assets/images/splash/splash_bg.png',
-      progressColor: colors.splashProgress,
+      // The SDK draws its loading bar in these: the literal texts, whatever the palette says.
+      progressColor: '#FFFFFF',
       progressText: '加载中...',
-      progressTextColor: colors.splashProgressText,
-      progressBackgroundColor: colors.splashProgressBackground,
+      progressTextColor: '#FFFFFF',
+      progressBackgroundColor: '#9FC0FF',
       progressMarginBottom: '96',
       thumbIcon: '',
     });
