@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Nav } from '../common/nav';
 import { blueGradient } from '../style/style';
@@ -111,21 +112,56 @@ describe('data grid', () => {
     expect(screen.getByTestId('g').findAllByType(ScrollView)).toHaveLength(0);
   });
 
-  test('in a fixed height, scrolls its body and fits each text whole on one line', () => {
-    render(
-      <DataGrid
-        testID="g"
-        columnTitles={['级数', '范围', '税率']}
-        source={source}
-        rowHeight={50}
-        headerRowHeight={40}
-        height={200}
-        fit
-      />,
-    );
-    expect(screen.getByTestId('g')).toHaveStyle({ height: 200 });
-    const text = within(screen.getByTestId('g-body')).getByText('不超过36000元的');
-    expect(text.props.numberOfLines).toBeUndefined();
+  describe('of a hundred rows: texts fitted or wrapped as asked; a fixed height scrolls, building the rows in view', () => {
+    const long: GridSource = {
+      rows: Array.from({ length: 100 }, (_, i) => [String(i + 1), `超过${i * 12000}元的`, '10']),
+      columnAlign: (column) => (column === 1 ? 'left' : 'center'),
+    };
+    const inScrollView = (node: ReactTestInstance) => {
+      for (let up = node.parent; up; up = up.parent) if (up.type === ScrollView) return true;
+      return false;
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A fixed height builds the 4 rows in its 160 of body, and a few beyond them a frame later.
+    test.each([
+      [false, undefined, false, [100, 100]],
+      [true, undefined, false, [100, 100]],
+      [false, 200, true, [4, 20]],
+      [true, 200, true, [4, 20]],
+    ])('fit %s, height %s: the body scrolls: %s; rows built: %j', (fit, height, scrolls, [fewest, most]) => {
+      render(
+        <DataGrid
+          testID="g"
+          columnTitles={['级数', '范围', '税率']}
+          source={long}
+          rowHeight={50}
+          headerRowHeight={40}
+          height={height}
+          fit={fit}
+        />,
+      );
+      act(() => jest.runAllTimers());
+      const grid = screen.getByTestId('g');
+      expect(StyleSheet.flatten(grid.props.style).height).toBe(height);
+      expect(grid.findAllByType(ScrollView)).toHaveLength(scrolls ? 1 : 0);
+      expect(screen.getByText('范围').props.numberOfLines).toBe(fit ? 1 : undefined);
+
+      const rows = screen.getAllByTestId('g-row');
+      expect(rows.length).toBeGreaterThanOrEqual(fewest);
+      expect(rows.length).toBeLessThanOrEqual(most);
+      rows.forEach((row, i) => {
+        const cells = long.rows[i];
+        expect(inScrollView(row)).toBe(scrolls);
+        expect(row.findAllByType(FitText).map((cell) => cell.props.text)).toEqual(fit ? cells : []);
+        // No cut either way: a fitted text shrinks, a wrapping one takes more lines.
+        const texts = row.findAllByType(Text);
+        expect(texts.map((text) => text.props.children)).toEqual(cells);
+        expect(texts.map((text) => text.props.numberOfLines)).toEqual(cells.map(() => undefined));
+      });
+    });
   });
 
   test('rows read as one element each: every column title with its text', () => {
