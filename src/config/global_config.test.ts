@@ -1,4 +1,5 @@
 import * as assets from '../gen/assets';
+import { appSettings } from './app_settings';
 import { GlobalConfig } from './global_config';
 
 const manifest = jest.spyOn(assets, 'loadAssetManifest');
@@ -32,7 +33,7 @@ test('the project configuration is made on first ask and carries the service pag
   expect(GlobalConfig.projectConfig()).toBe(config);
   const agreement = new URL(config.userAgreementUrl);
   expect(agreement.searchParams.get('aliasCode')).toBe('006');
-  expect(agreement.searchParams.get('appId')).toBeTruthy();
+  expect(agreement.searchParams.get('appId')).toBe(appSettings.appId);
   expect(config.channel).toBe('006');
   expect(config.appName).toBe('佐维克');
 });
