@@ -70,6 +70,22 @@ test('the menu opens on 年终奖 and marks the chosen item', async () => {
   expect(screen.queryByText('税后年终奖计算')).toBeNull();
 });
 
+test.each([
+  [0, '年终奖', '税后年终奖计算'],
+  [1, '劳务报酬', '劳务报酬计算'],
+  [2, '稿酬计算', '稿酬所得计算'],
+  [3, '税后薪资', '税后薪资计算'],
+  [4, '房贷明细', '商业贷款'],
+  [5, '经营所得', '个体户经营所得计算'],
+  [6, '分红计算', '利息股息分红计算'],
+  [7, '财务租赁', '税后财务租赁计算'],
+])('menu position %i reads %s and shows the screen with %s', async (position, label, shown) => {
+  await openHome();
+  await choose(position);
+  expect(screen.getByTestId(`home-menu-${position}`)).toHaveTextContent(label);
+  expect(screen.getByText(shown)).toBeVisible();
+});
+
 test('a typed amount survives other calculators, other tabs and a detail route', async () => {
   await openHome();
   fireEvent.changeText(amountField(), '50000');

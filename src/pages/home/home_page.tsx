@@ -6,35 +6,11 @@ import { r, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
 import { Assets } from '../../gen/assets';
 import { colors } from '../../style/theme';
 import { LazyIndexedStack, useHeldPageControllers, type HeldPage } from '../../widgets/lazy_indexed_stack';
-import { ZORVEKCaiWuZuLinLogic } from './cai_wu_zu_lin/cai_wu_zu_lin_logic';
-import { ZORVEKCaiWuZuLinPage } from './cai_wu_zu_lin/cai_wu_zu_lin_page';
-import { ZORVEKFangDaiJiSuanLogic } from './fang_dai_ji_suan/fang_dai_ji_suan_logic';
-import { ZORVEKFangDaiJiSuanPage } from './fang_dai_ji_suan/fang_dai_ji_suan_page';
-import { ZORVEKGaoChouLogic } from './gao_chou/gao_chou_logic';
-import { ZORVEKGaoChouPage } from './gao_chou/gao_chou_page';
-import { ZORVEKGeTiShangHuLogic } from './ge_ti_shang_hu/ge_ti_shang_hu_logic';
-import { ZORVEKGeTiShangHuPage } from './ge_ti_shang_hu/ge_ti_shang_hu_page';
+import { HOME_CALCULATORS } from './home_calculators';
 import { ZORVEKHomeLogic } from './home_logic';
-import { ZORVEKLaoWuBaoChouLogic } from './lao_wu_bao_chou/lao_wu_bao_chou_logic';
-import { ZORVEKLaoWuBaoChouPage } from './lao_wu_bao_chou/lao_wu_bao_chou_page';
-import { ZORVEKLiXiFenHongLogic } from './li_xi_fen_hong/li_xi_fen_hong_logic';
-import { ZORVEKLiXiFenHongPage } from './li_xi_fen_hong/li_xi_fen_hong_page';
-import { ZORVEKNianZhongJiangLogic } from './nian_zhong_jiang/nian_zhong_jiang_logic';
-import { ZORVEKNianZhongJiangPage } from './nian_zhong_jiang/nian_zhong_jiang_page';
-import { ZORVEKShuiHouXinZiLogic } from './shui_hou_xin_zi/shui_hou_xin_zi_logic';
-import { ZORVEKShuiHouXinZiPage } from './shui_hou_xin_zi/shui_hou_xin_zi_page';
 
-/** The input screens, in the order of the menu titles. */
-export const calculatorPages: readonly HeldPage[] = [
-  { page: ZORVEKNianZhongJiangPage, logic: ZORVEKNianZhongJiangLogic },
-  { page: ZORVEKLaoWuBaoChouPage, logic: ZORVEKLaoWuBaoChouLogic },
-  { page: ZORVEKGaoChouPage, logic: ZORVEKGaoChouLogic },
-  { page: ZORVEKShuiHouXinZiPage, logic: ZORVEKShuiHouXinZiLogic },
-  { page: ZORVEKFangDaiJiSuanPage, logic: ZORVEKFangDaiJiSuanLogic },
-  { page: ZORVEKGeTiShangHuPage, logic: ZORVEKGeTiShangHuLogic },
-  { page: ZORVEKLiXiFenHongPage, logic: ZORVEKLiXiFenHongLogic },
-  { page: ZORVEKCaiWuZuLinPage, logic: ZORVEKCaiWuZuLinLogic },
-];
+/** The input screens, in the order of the menu titles (both come from the one table). */
+export const calculatorPages: readonly HeldPage[] = HOME_CALCULATORS;
 
 // The panel starts a plain 80 below the status bar, whatever the screen's width.
 const PANEL_TOP = 80;

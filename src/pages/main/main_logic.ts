@@ -1,6 +1,7 @@
 import { AdBaseController } from '../../common/ad_base_controller';
 import { obs } from '../../common/obs';
 import { randomUUID } from '../../platform/random_id';
+import { MAIN_TABS } from './main_tabs';
 
 const ignore = (): void => undefined;
 
@@ -8,7 +9,7 @@ const ignore = (): void => undefined;
 export class MainLogic extends AdBaseController {
   readonly currentIndex = obs(0);
   /** The home tab counts as visited: the app opens on it without an ad. */
-  readonly visitedTabs = obs<readonly boolean[]>([true, false, false]);
+  readonly visitedTabs = obs<readonly boolean[]>(MAIN_TABS.map((_, index) => index === 0));
 
   tapTab(index: number): void {
     this.currentIndex.value = index;
