@@ -1,4 +1,5 @@
 import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
+import { afterNextFrame } from '../../common/after_first_frame';
 import { obs } from '../../common/obs';
 import { registry } from '../../common/registry';
 import { HOME_CALCULATORS, type HomeCalculator } from './home_calculators';
@@ -12,14 +13,7 @@ export class ZORVEKHomeLogic extends StartFlowController {
   override onInit(): void {
     super.onInit();
     // The frame being built now is drawn in the coming frame; the tasks start once it is.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => this.startFlow(), 0);
-    });
-    this.stopWaitingForFrame = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    this.stopWaitingForFrame = afterNextFrame(() => this.startFlow());
     // Deliberately the console, not the debug log: the line is written in release builds too.
     console.log('佐维克 001渠道 代码相似的检查第3次');
   }
