@@ -1,6 +1,7 @@
 /**
- * A value that is either in the bundle already or in a part of it fetched on first use (the web
- * build gives each `import()` a file of its own). `current` answers it once it has come.
+ * A value that is either there already or comes on first use: a part of the bundle fetched then
+ * (the web build gives each `import()` a file of its own), a store opened then. `current`
+ * answers it once it has come.
  */
 export interface Loadable<T> {
   current(): T | undefined;
@@ -13,7 +14,10 @@ export function ready<T>(value: T): Loadable<T> {
   return { current: () => value, load: () => loaded };
 }
 
-/** `importer` runs once; after a failure (the file did not come) the next `load` asks again. */
+/**
+ * `importer` runs once, however many callers wait for it; after a failure (the file did not
+ * come, the store did not open) the next `load` asks again.
+ */
 export function loadable<T>(importer: () => Promise<T>): Loadable<T> {
   let value: T | undefined;
   let loading: Promise<T> | undefined;

@@ -43,6 +43,19 @@ test('concurrent first calls open the store once', async () => {
   expect(getAllKeys).toHaveBeenCalledTimes(1);
 });
 
+test('a failed open reaches the caller, and the next call opens the store', async () => {
+  await AsyncStorage.setItem('privacy_status', 'true');
+  const { SpUtil } = freshRun();
+  const getAllKeys = AsyncStorage.getAllKeys as jest.Mock;
+  getAllKeys.mockClear();
+  getAllKeys.mockRejectedValueOnce(new Error('busy'));
+  await expect(SpUtil.getInstance()).rejects.toThrow('busy');
+  expect(SpUtil.getBool('privacy_status')).toBe(false);
+  await SpUtil.getInstance();
+  expect(SpUtil.getBool('privacy_status')).toBe(true);
+  expect(getAllKeys).toHaveBeenCalledTimes(2);
+});
+
 test('before the store is open, reads answer defaults and writes do nothing', async () => {
   const { SpUtil } = freshRun();
   expect(SpUtil.putBool('privacy_status', true)).toBeUndefined();

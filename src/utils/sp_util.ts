@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadable } from '../common/loadable';
+
 type Stored = boolean | string;
 
 /**
@@ -7,22 +9,13 @@ type Stored = boolean | string;
  * synchronous; writes go through to the platform store.
  */
 export class SpUtil {
-  private static instance: SpUtil | null = null;
-  private static opening: Promise<SpUtil> | null = null;
+  private static readonly store = loadable(() => SpUtil.open());
 
   private constructor(private readonly cache: Map<string, Stored>) {}
 
-  /** Opens the store once, however many callers race for it. */
+  /** Opens the store once, however many callers race for it; after a failure the next call tries again. */
   static getInstance(): Promise<SpUtil> {
-    if (SpUtil.instance) return Promise.resolve(SpUtil.instance);
-    SpUtil.opening ??= SpUtil.open().then(
-      (opened) => (SpUtil.instance = opened),
-      (error: unknown) => {
-        SpUtil.opening = null;
-        throw error;
-      },
-    );
-    return SpUtil.opening;
+    return SpUtil.store.load();
   }
 
   private static async open(): Promise<SpUtil> {
@@ -36,21 +29,21 @@ export class SpUtil {
   }
 
   static getBool(key: string): boolean {
-    const value = SpUtil.instance?.cache.get(key);
+    const value = SpUtil.store.current()?.cache.get(key);
     return typeof value === 'boolean' ? value : false;
   }
 
   static putBool(key: string, value: boolean): Promise<boolean> | undefined {
-    return SpUtil.instance?.write(key, value);
+    return SpUtil.store.current()?.write(key, value);
   }
 
   static getString(key: string): string {
-    const value = SpUtil.instance?.cache.get(key);
+    const value = SpUtil.store.current()?.cache.get(key);
     return typeof value === 'string' ? value : '';
   }
 
   static putString(key: string, value: string): Promise<boolean> | undefined {
-    return SpUtil.instance?.write(key, value);
+    return SpUtil.store.current()?.write(key, value);
   }
 
   /** The JSON object stored as a string under `key`; nothing if absent, empty or not an object. */

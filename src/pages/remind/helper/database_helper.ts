@@ -1,3 +1,4 @@
+import { loadable } from '../../../common/loadable';
 import { sqlite } from '../../../platform/sqlite';
 import type { SqlDatabase, SqliteApi } from '../../../platform/sqlite_api';
 import { dateText, RemindItemModel } from '../models/remind_item_model';
@@ -23,7 +24,7 @@ COMMIT;`;
 /** The only code that touches the reminder database. */
 export class DatabaseHelper {
   private static shared: DatabaseHelper | null = null;
-  private handle: Promise<SqlDatabase> | null = null;
+  private readonly handle = loadable(() => this.open());
 
   constructor(private readonly driver: SqliteApi = sqlite) {}
 
@@ -31,13 +32,12 @@ export class DatabaseHelper {
     return (DatabaseHelper.shared ??= new DatabaseHelper());
   }
 
-  /** The open database; the first call opens it, and calls made meanwhile wait for that one open. */
+  /**
+   * The open database; the first call opens it, and calls made meanwhile wait for that one open.
+   * A failed open reaches its callers, and the next call tries again.
+   */
   get database(): Promise<SqlDatabase> {
-    if (!this.handle) {
-      this.handle = this.open();
-      this.handle.catch(() => (this.handle = null));
-    }
-    return this.handle;
+    return this.handle.load();
   }
 
   private async open(): Promise<SqlDatabase> {
