@@ -1,6 +1,10 @@
+import type { Loadable } from '../../common/loadable';
+import type { RouteTaking } from '../../common/nav';
+import type { RouteArgument } from '../../common/route_argument';
 import { later } from '../../routes/later_views';
-import { route } from '../../routes/route_types';
+import { route, type RouteEntry, type RouteView } from '../../routes/route_types';
 import { amountArgument, businessArgument, loanArgument, salaryArgument } from './calculator_arguments';
+import type { CALCULATOR_VIEWS } from './calculator_views';
 import {
   CAI_WU_ZU_LIN,
   FANG_DAI_JI_SUAN,
@@ -12,59 +16,52 @@ import {
   SHUI_HOU_XIN_ZI,
 } from './single_amount_calculators';
 
+type CalculatorViews = typeof CALCULATOR_VIEWS;
+
+/** The calculator routes whose view takes `Out`. */
+type ViewTaking<Out> = {
+  [N in keyof CalculatorViews]: CalculatorViews[N] extends RouteView<Out> ? N : never;
+}[keyof CalculatorViews];
+
+// The type checker cannot follow a generic name into the views; its type says what they hold.
+const viewOf = <Out>(name: ViewTaking<Out>) => later(name) as Loadable<RouteView<Out>>;
+
 /**
- * The calculators' routes under the names their table gives: each input screen, and its detail
- * route, which an address it cannot read turns into the input screen. Their views come with
+ * A calculator's two routes under the names its table gives: the input screen, and its detail
+ * route, which an address it cannot read turns into that input screen.
+ */
+function calculatorRoutes<
+  In,
+  Out,
+  Input extends ViewTaking<undefined> & RouteTaking<undefined>,
+  Detail extends ViewTaking<Out>,
+>(calculator: { inputRoute: Input; detailRoute: Detail }, argument: RouteArgument<In, Out>) {
+  return {
+    [calculator.inputRoute]: route({ view: viewOf<undefined>(calculator.inputRoute) }),
+    [calculator.detailRoute]: route({
+      view: viewOf<Out>(calculator.detailRoute),
+      argument,
+      unreadable: calculator.inputRoute,
+    }),
+  } as Record<Input, RouteEntry<undefined, undefined>> & Record<Detail, RouteEntry<In, Out>>;
+}
+
+const salary = calculatorRoutes(SHUI_HOU_XIN_ZI, salaryArgument);
+
+/**
+ * The calculators' routes, and the deduction page the salary input opens. Their views come with
  * the rest of the app after the first screen.
  */
 export const CALCULATOR_ROUTES = {
-  [SHUI_HOU_XIN_ZI.inputRoute]: route({ view: later(SHUI_HOU_XIN_ZI.inputRoute) }),
+  // The salary's two routes stand apart, in the order the route table documents.
+  [SHUI_HOU_XIN_ZI.inputRoute]: salary[SHUI_HOU_XIN_ZI.inputRoute],
   '/jiSuanZhuanXiangKouChu': route({ view: later('/jiSuanZhuanXiangKouChu') }),
-  [NIAN_ZHONG_JIANG.inputRoute]: route({ view: later(NIAN_ZHONG_JIANG.inputRoute) }),
-  [NIAN_ZHONG_JIANG.detailRoute]: route({
-    view: later(NIAN_ZHONG_JIANG.detailRoute),
-    argument: amountArgument,
-    unreadable: NIAN_ZHONG_JIANG.inputRoute,
-  }),
-  [LAO_WU_BAO_CHOU.inputRoute]: route({ view: later(LAO_WU_BAO_CHOU.inputRoute) }),
-  [LAO_WU_BAO_CHOU.detailRoute]: route({
-    view: later(LAO_WU_BAO_CHOU.detailRoute),
-    argument: amountArgument,
-    unreadable: LAO_WU_BAO_CHOU.inputRoute,
-  }),
-  [GE_TI_SHANG_HU.inputRoute]: route({ view: later(GE_TI_SHANG_HU.inputRoute) }),
-  [GE_TI_SHANG_HU.detailRoute]: route({
-    view: later(GE_TI_SHANG_HU.detailRoute),
-    argument: businessArgument,
-    unreadable: GE_TI_SHANG_HU.inputRoute,
-  }),
-  [GAO_CHOU.inputRoute]: route({ view: later(GAO_CHOU.inputRoute) }),
-  [GAO_CHOU.detailRoute]: route({
-    view: later(GAO_CHOU.detailRoute),
-    argument: amountArgument,
-    unreadable: GAO_CHOU.inputRoute,
-  }),
-  [CAI_WU_ZU_LIN.inputRoute]: route({ view: later(CAI_WU_ZU_LIN.inputRoute) }),
-  [CAI_WU_ZU_LIN.detailRoute]: route({
-    view: later(CAI_WU_ZU_LIN.detailRoute),
-    argument: amountArgument,
-    unreadable: CAI_WU_ZU_LIN.inputRoute,
-  }),
-  [LI_XI_FEN_HONG.inputRoute]: route({ view: later(LI_XI_FEN_HONG.inputRoute) }),
-  [LI_XI_FEN_HONG.detailRoute]: route({
-    view: later(LI_XI_FEN_HONG.detailRoute),
-    argument: amountArgument,
-    unreadable: LI_XI_FEN_HONG.inputRoute,
-  }),
-  [FANG_DAI_JI_SUAN.inputRoute]: route({ view: later(FANG_DAI_JI_SUAN.inputRoute) }),
-  [FANG_DAI_JI_SUAN.detailRoute]: route({
-    view: later(FANG_DAI_JI_SUAN.detailRoute),
-    argument: loanArgument,
-    unreadable: FANG_DAI_JI_SUAN.inputRoute,
-  }),
-  [SHUI_HOU_XIN_ZI.detailRoute]: route({
-    view: later(SHUI_HOU_XIN_ZI.detailRoute),
-    argument: salaryArgument,
-    unreadable: SHUI_HOU_XIN_ZI.inputRoute,
-  }),
+  ...calculatorRoutes(NIAN_ZHONG_JIANG, amountArgument),
+  ...calculatorRoutes(LAO_WU_BAO_CHOU, amountArgument),
+  ...calculatorRoutes(GE_TI_SHANG_HU, businessArgument),
+  ...calculatorRoutes(GAO_CHOU, amountArgument),
+  ...calculatorRoutes(CAI_WU_ZU_LIN, amountArgument),
+  ...calculatorRoutes(LI_XI_FEN_HONG, amountArgument),
+  ...calculatorRoutes(FANG_DAI_JI_SUAN, loanArgument),
+  [SHUI_HOU_XIN_ZI.detailRoute]: salary[SHUI_HOU_XIN_ZI.detailRoute],
 };

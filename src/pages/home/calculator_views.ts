@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { Binding } from '../../common/binding';
 import { routeView, type RoutePageProps, type RouteView } from '../../routes/route_types';
 import { ZORVEKCaiWuZuLinDetailBinding } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_binding';
 import { ZORVEKCaiWuZuLinDetailPage } from './cai_wu_zu_lin/cai_wu_zu_lin_detail/cai_wu_zu_lin_detail_page';
@@ -57,8 +58,8 @@ function calculatorViews<C extends CalculatorRoutes, Out>(
 /** A detail page of one amount: a fresh controller per visit, made from the amount. */
 const amountDetail = (
   page: ComponentType<RoutePageProps<number>>,
-  Binding: typeof ZORVEKAnnualBonusDetailBinding,
-) => routeView({ page, binding: new Binding() });
+  DetailBinding: new () => Binding<number>,
+) => routeView({ page, binding: new DetailBinding() });
 
 /** The calculators' pages, and the deduction page the salary input opens. */
 export const CALCULATOR_VIEWS = {
