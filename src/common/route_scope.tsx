@@ -5,7 +5,8 @@ import { registry, type Controller, type ControllerType, type RouteScope } from 
 /** The route a view is built in; registrations made by its pages are deleted with it. */
 export const RouteScopeContext = createContext<RouteScope | null>(null);
 
-function inRoute<R>(scope: RouteScope | null, build: () => R): R {
+/** Runs `build` inside `scope`, so what it registers goes with that route; outside a route, plainly. */
+export function inRoute<R>(scope: RouteScope | null, build: () => R): R {
   return scope ? registry.inScope(scope, build) : build();
 }
 

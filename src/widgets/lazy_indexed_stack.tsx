@@ -2,7 +2,7 @@ import { useContext, useState, type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { registry, type Controller } from '../common/registry';
-import { RouteScopeContext } from '../common/route_scope';
+import { inRoute, RouteScopeContext } from '../common/route_scope';
 import { keptHidden } from '../platform/kept_hidden';
 
 /**
@@ -41,14 +41,11 @@ export interface HeldPage {
  */
 export function useHeldPageControllers(pages: readonly HeldPage[]): void {
   const scope = useContext(RouteScopeContext);
-  useState(() => {
-    const put = () => {
+  useState(() =>
+    inRoute(scope, () => {
       for (const { logic } of pages) if (logic && !registry.isRegistered(logic)) registry.put(new logic());
-    };
-    if (scope) registry.inScope(scope, put);
-    else put();
-    return null;
-  });
+    }),
+  );
 }
 
 const styles = StyleSheet.create({
