@@ -9,16 +9,12 @@ export const mColorBlack6 = colors.textSecondary;
 export const mColorBlack9 = colors.hint;
 export const mColorBlue = colors.brand;
 export const mColorBlueLight = colors.brandLight;
-export const mColorGreen = colors.success;
+export const mColorGreen = colors.wechat;
 export const mColorGrey = colors.border;
 export const mColorGreyBg = colors.surfaceMuted;
 export const mColorGreyBg2 = colors.muted;
 export const mColorDivider = colors.separator;
 export const blueGradient = [mColorBlueLight, mColorBlue] as const;
-
-/** Buttons, the selected menu item, selected picker rows. */
-export const actionBlue = colors.action;
-export const pageBackground = colors.background;
 
 const text = (size: number, fontWeight: TextStyle['fontWeight'], color: string) => (): TextStyle => ({
   fontSize: sp(size),

@@ -50,7 +50,6 @@ export const colors = {
   actionTintStrong: '#EAF1FF',
   brand: '#1672FF',
   brandLight: '#5BBEFF',
-  success: '#00CF99',
   /** Around the app's phone-width column in a wide browser window. */
   desk: '#DADDE2',
   /** The band behind the title bars, fading into the page. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../common/nav';
 import { r, sp, w } from '../../common/screen';
-import { tLevel1Black3, tLevel3Black6 } from '../../style/style';
+import { blueGradient, tLevel1Black3, tLevel3Black6 } from '../../style/style';
 import { colors } from '../../style/theme';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { MyButton } from '../../widgets/my_button';
@@ -36,7 +36,7 @@ export const LoginDipsDialog = observer(function LoginDipsDialog({ onAgree }: { 
           {...button}
           text="同意"
           textColor={colors.onAction}
-          gradientColors={[colors.brandLight, colors.brand]}
+          gradientColors={blueGradient}
           onTap={() => {
             Nav.back();
             onAgree();

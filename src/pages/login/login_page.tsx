@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../common/nav';
 import { useFind } from '../../common/route_scope';
 import { r, screenHeight, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
-import { tLevel0, tLevel0Normal, tLevel3Black6, tLevel3Black9 } from '../../style/style';
+import { mColorGreen, tLevel0, tLevel0Normal, tLevel3Black6, tLevel3Black9 } from '../../style/style';
 import { colors } from '../../style/theme';
 import { BackArrow } from '../../widgets/app_bar';
 import { AppIcon } from '../../widgets/app_icon';
@@ -72,7 +72,7 @@ export const LoginPage = observer(function LoginPage() {
           height={w(46)}
           radius={r(12)}
           textColor={colors.onAction}
-          backgroundColor={colors.wechat}
+          backgroundColor={mColorGreen}
           onTap={() => logic.wechatLogin()}
         />
         <View style={styles.flex} />
