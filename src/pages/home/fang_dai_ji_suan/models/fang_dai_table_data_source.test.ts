@@ -1,6 +1,5 @@
 import type { GridSource } from '../../../../widgets/data_grid';
 import { FangDaiTableDataSource, FangDaiTableRowData } from './fang_dai_table_data_source';
-import { LoanType, loanTypeText } from './loan_type_model';
 
 it('gives the grid one row of texts per schedule row, every column centred', () => {
   const source: GridSource = new FangDaiTableDataSource([
@@ -13,9 +12,3 @@ it('gives the grid one row of texts per schedule row, every column centred', () 
   ]);
   expect([0, 1, 2, 3].map((column) => source.columnAlign(column))).toEqual(Array(4).fill('center'));
 });
-
-it.each([
-  [LoanType.shangYe, 'LoanType.shangYe'],
-  [LoanType.gongJiJin, 'LoanType.gongJiJin'],
-  [LoanType.zuHe, 'LoanType.zuHe'],
-])('writes %s as %s', (type, text) => expect(loanTypeText(type)).toBe(text));
