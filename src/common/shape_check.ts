@@ -12,9 +12,6 @@ export type Check<T> = (value: unknown, path: readonly string[]) => Outcome<T>;
 /** What a check gives for a value that fits. */
 export type Checked<C> = C extends Check<infer T> ? T : never;
 
-export type CheckResult<T> =
-  { success: true; data: T; error?: never } | { success: false; data?: never; error: { issues: Issue[] } };
-
 const fail = (path: readonly string[], message: string): Outcome<never> => ({
   ok: false,
   issues: [{ path: [...path], message }],
@@ -81,27 +78,11 @@ export function refined<T>(check: Check<T>, problems: (value: T) => Issue[]): Ch
   };
 }
 
-export class ShapeError extends Error {
-  constructor(readonly issues: Issue[]) {
-    super(issues.map((issue) => `${issue.path.join('.') || '(value)'}: ${issue.message}`).join('\n'));
-    this.name = 'ShapeError';
-  }
-}
-
-/** A shape to check values against: `safeParse` answers, `parse` throws on a misfit. */
-export function shape<T>(check: Check<T>) {
-  const safeParse = (value: unknown): CheckResult<T> => {
-    const outcome = check(value, []);
-    return outcome.ok
-      ? { success: true, data: outcome.value }
-      : { success: false, error: { issues: outcome.issues } };
-  };
-  return {
-    safeParse,
-    parse(value: unknown): T {
-      const result = safeParse(value);
-      if (!result.success) throw new ShapeError(result.error.issues);
-      return result.data;
-    },
-  };
+/** What `check` reads from `value`; a misfit throws, one line per issue, each naming its spot. */
+export function parse<T>(check: Check<T>, value: unknown): T {
+  const outcome = check(value, []);
+  if (outcome.ok) return outcome.value;
+  throw new Error(
+    outcome.issues.map((issue) => `${issue.path.join('.') || '(value)'}: ${issue.message}`).join('\n'),
+  );
 }

@@ -1,4 +1,5 @@
-import { appSettings, settingsSchema } from './app_settings';
+import { parse } from '../common/shape_check';
+import { appSettings, settingsShape } from './app_settings';
 import { isAllowedServiceAddress } from './service_address';
 
 test.each([
@@ -18,22 +19,15 @@ test.each([
 });
 
 test('a release build with the development stand-in is refused, naming each address', () => {
-  const result = settingsSchema.safeParse({ ...appSettings, release: true });
-  expect(result.success).toBe(false);
-  const paths = result.error?.issues.map((issue) => issue.path.join('.'));
-  expect(paths).toEqual([
-    'serviceUrl',
-    'userAgreementUrl',
-    'privacyPolicyUrl',
-    'customerServiceUrl',
-    'feedbackUrl',
-  ]);
+  const refused = ['serviceUrl', 'userAgreementUrl', 'privacyPolicyUrl', 'customerServiceUrl', 'feedbackUrl'];
+  expect(() => parse(settingsShape, { ...appSettings, release: true })).toThrow(
+    new Error(refused.map((key) => `${key}: a release build needs an https address`).join('\n')),
+  );
 });
 
 test('the development build reaches the stand-in, with the feedback address on it', () => {
   expect(appSettings.release).toBe(false);
   expect(appSettings.feedbackUrl).toBe(`${appSettings.serviceUrl}/api/app/feedback`);
-  expect(settingsSchema.safeParse({ ...appSettings, feedbackUrl: 'https://s.example.com/f' }).success).toBe(
-    true,
-  );
+  const elsewhere = { ...appSettings, feedbackUrl: 'https://s.example.com/f' };
+  expect(parse(settingsShape, elsewhere)).toEqual(elsewhere);
 });

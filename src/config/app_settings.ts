@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
-import { type Checked, choice, flag, record, refined, shape, text } from '../common/shape_check';
+import { type Checked, choice, flag, parse, record, refined, text } from '../common/shape_check';
 import { refusedServiceAddresses } from './service_address';
 
-const settingsShape = refined(
+export const settingsShape = refined(
   record({
     serviceUrl: text,
     userAgreementUrl: text,
@@ -35,11 +35,10 @@ const settingsShape = refined(
     })),
 );
 
-// The build's settings, written into the app config by app.config.ts from the environment.
-export const settingsSchema = shape(settingsShape);
-
 export type AppSettings = Checked<typeof settingsShape>;
 
-export const appSettings: AppSettings = settingsSchema.parse(
+// The build's settings, written into the app config by app.config.ts from the environment.
+export const appSettings: AppSettings = parse(
+  settingsShape,
   (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings,
 );
