@@ -8,8 +8,7 @@ import {
   openMainFrame,
   type AppPage,
 } from './support/app';
-
-const { SERVICE_URL } = require('./support/ports') as { SERVICE_URL: string };
+import { SERVICE_URL } from './support/ports';
 
 let app: AppPage | null = null;
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
-
-const { APP_URL, SERVICE_URL } = require('./support/ports') as { APP_URL: string; SERVICE_URL: string };
+import { APP_URL, SERVICE_URL } from './support/ports';
 
 let app: AppPage | null = null;
 

@@ -3,10 +3,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { APP_URL } = require('./ports') as { APP_URL: string };
-const { launchChromium } = require('../../scripts/chromium') as { launchChromium: () => Promise<Browser> };
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { launchChromium } from '../../scripts/chromium';
+import { APP_URL } from './ports';
 
 export const SHOTS = path.resolve(__dirname, '..', 'artifacts');
 
