@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectVisible, openApp, type AppPage } from './support/app';
+import { appEachTest, expectGone, expectVisible } from './support/app';
 
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  expect(app?.errors ?? []).toEqual([]);
-  await app?.close();
-  app = null;
-});
+const session = appEachTest();
 
 /** The elements outside `testID`'s layer that `presses` Tabs reach (the page's body aside). */
 async function reachedOutside(page: Page, testID: string, presses = 15): Promise<string[]> {
@@ -50,8 +44,7 @@ test.each<[string, string, Record<string, string>, (page: Page) => Promise<void>
     'picker-sheet',
   ],
 ])('the keyboard does not reach the page beneath %s', async (_, route, query, open, layer) => {
-  app = await openApp(route, query);
-  const { page } = app;
+  const { page } = await session.open(route, query);
   await open(page);
   await expectVisible(page.getByTestId(layer));
   // Keys pressed at once: the control that opened the layer does not open another one.
@@ -65,8 +58,7 @@ test.each<[string, string, Record<string, string>, (page: Page) => Promise<void>
 });
 
 test('the focus comes back to the control that opened the tip once it is closed', async () => {
-  app = await openApp('/nianZhongJiang');
-  const { page } = app;
+  const { page } = await session.open('/nianZhongJiang');
   await page.getByTestId('amount-field').focus();
   await page.keyboard.press('Tab');
   const opener = await page.evaluate(() => document.activeElement?.textContent);

@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import {
-  closeInterstitial,
-  expectValue,
-  expectVisible,
-  openApp,
-  openMainFrame,
-  type AppPage,
-} from './support/app';
+import { appEachTest, closeInterstitial, expectValue, expectVisible } from './support/app';
 import { SERVICE_URL } from './support/ports';
 
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  expect(app?.errors ?? []).toEqual([]);
-  await app?.close();
-  app = null;
-});
+const session = appEachTest();
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const menu = (page: Page, position: number) => page.getByTestId(`home-menu-${position}`);
@@ -26,8 +13,7 @@ const text = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).locator('visible=true');
 
 async function openFrame(): Promise<Page> {
-  app = await openMainFrame();
-  return app.page;
+  return (await session.openMainFrame()).page;
 }
 
 /** Taps a tab and answers whether an interstitial came up (closing it). */
@@ -39,11 +25,11 @@ async function tapTab(page: Page, label: string): Promise<boolean> {
 test('the other tabs show one interstitial on their first visit only', async () => {
   const page = await openFrame();
   expect(await tapTab(page, '重要提醒')).toBe(true);
-  await app!.shot('main-frame-remind');
+  await session.app.shot('main-frame-remind');
   expect(await tapTab(page, '万能计算')).toBe(false);
   expect(await tapTab(page, '重要提醒')).toBe(false);
   expect(await tapTab(page, '个人中心')).toBe(true);
-  await app!.shot('main-frame-mine');
+  await session.app.shot('main-frame-mine');
   expect(await tapTab(page, '个人中心')).toBe(false);
   expect(await tab(page, '个人中心').getAttribute('aria-selected')).toBe('true');
 });
@@ -63,7 +49,7 @@ test("a double tap selects none of the app's text, but a field still selects its
 test('typed amounts survive other calculators, other tabs and a detail route', async () => {
   const page = await openFrame();
   await expectVisible(text(page, '税后年终奖计算'));
-  await app!.shot('home-nian-zhong-jiang');
+  await session.app.shot('home-nian-zhong-jiang');
   await visible(page, 'amount-field').fill('50000');
 
   await menu(page, 1).click();
@@ -71,9 +57,9 @@ test('typed amounts survive other calculators, other tabs and a detail route', a
   await visible(page, 'amount-field').fill('800');
   await menu(page, 3).click();
   await visible(page, 'salary-field').fill('12000');
-  await app!.shot('home-shui-hou-xin-zi');
+  await session.app.shot('home-shui-hou-xin-zi');
   await menu(page, 4).click();
-  await app!.shot('home-fang-dai-ji-suan');
+  await session.app.shot('home-fang-dai-ji-suan');
   await menu(page, 0).click();
   await expectValue(visible(page, 'amount-field'), '50000');
 
@@ -159,7 +145,7 @@ test('a wide window shows the app as a centred phone-width column, dialogs insid
   const dialog = (await tip.boundingBox())!;
   expect(dialog.x).toBeGreaterThanOrEqual(box.x);
   expect(dialog.x + dialog.width).toBeLessThanOrEqual(box.x + box.width);
-  await app!.shot('main-frame-wide');
+  await session.app.shot('main-frame-wide');
 });
 
 test("a short window still reaches the menu's last item and an interstitial's close", async () => {
@@ -174,7 +160,7 @@ test("a short window still reaches the menu's last item and an interstitial's cl
   const { y, height } = (await close.boundingBox())!;
   expect(y + height).toBeLessThanOrEqual(400);
   await close.click();
-  await app!.shot('main-frame-short');
+  await session.app.shot('main-frame-short');
 });
 
 test("the stand-in service's root lists what it serves", async () => {
@@ -192,8 +178,7 @@ test("the stand-in service's root lists what it serves", async () => {
 
 // The frame's own tabs have no back arrow: alone they would be a dead end.
 test.each(['/home', '/mine'])('%s opened from its address opens the main frame', async (route) => {
-  app = await openApp(route, { ad_sdk: 'none' });
-  const { page } = app;
+  const { page } = await session.open(route, { ad_sdk: 'none' });
   await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
   await page.reload();
   await expectVisible(tab(page, '万能计算'));

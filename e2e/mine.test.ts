@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appEachTest,
   closeInterstitial,
   expectGone,
   expectText,
   expectValue,
   expectVisible,
-  openApp,
-  openMainFrame,
-  type AppPage,
 } from './support/app';
 import { SERVICE_URL } from './support/ports';
 
-let app: AppPage | null = null;
+const session = appEachTest();
 
 /** Sets a tester switch of the stand-in service. */
 async function service(path: string, body?: unknown): Promise<unknown> {
@@ -24,12 +22,8 @@ async function service(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
-afterEach(async () => {
-  expect(app?.errors).toEqual([]);
-  await app?.close();
-  app = null;
-  await service('reset', {});
-});
+// Declared after the session's hook, so it runs once the app is closed and can send nothing more.
+afterEach(() => service('reset', {}));
 
 // Pages beneath the one in view stay in the document: act on what is in view.
 const text = (page: Page, content: string) =>
@@ -40,8 +34,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, 
 const back = (page: Page) => visible(page, 'app-bar-back').last().click();
 
 async function openFrame(query: Record<string, string> = {}): Promise<Page> {
-  app = await openMainFrame(query);
-  return app.page;
+  return (await session.openMainFrame(query)).page;
 }
 
 /** The main frame on its personal-center tab, its interstitial closed. */
@@ -58,7 +51,7 @@ test('the tab shows its interstitial on the first visit, then each row opens its
   await tab(page, '个人中心').click();
   expect(await closeInterstitial(page)).toBe(true);
   await expectVisible(visible(page, 'sim-feed-ad'));
-  await app!.shot('mine-tab');
+  await session.app.shot('mine-tab');
 
   const rows: [string, (page: Page) => ReturnType<Page['locator']>][] = [
     ['建议与反馈', (p) => visible(p, 'feedback-content')],
@@ -82,7 +75,7 @@ test('About: the version line with the SDK version, the records, and the viewer 
   await expectText(visible(page, 'version-line'), '版本号：v1.0.0 006 6.9.1.2');
   await expectVisible(text(page, '客服邮箱：service@zorvek.example'));
   await expectVisible(text(page, 'ICP备案号：沪ICP备00000000号-6A'));
-  await app!.shot('about');
+  await session.app.shot('about');
 
   await text(page, '客服邮箱：service@zorvek.example').click();
   await text(page, 'ICP备案号：沪ICP备00000000号-6A').click();
@@ -93,7 +86,7 @@ test('About: the version line with the SDK version, the records, and the viewer 
 
   await text(page, '用户协议').click();
   await expectVisible(visible(page, 'web-view-page').getByText('用户协议', { exact: true }));
-  await app!.shot('about-user-agreement');
+  await session.app.shot('about-user-agreement');
 });
 
 test.each(['empty', 'error', 'not-json', 'wrong-shape', 'silent'])(
@@ -112,7 +105,7 @@ test.each(['empty', 'error', 'not-json', 'wrong-shape', 'silent'])(
 test('the QR save with the permission held: the image downloads under its date-time name, then the page closes', async () => {
   const page = await openMine({ perm_photos: 'granted' });
   await text(page, '联系客服').click();
-  await app!.shot('customer-service');
+  await session.app.shot('customer-service');
   const download = page.waitForEvent('download');
   await text(page, '保存到相册').click();
   // The browser may put "_" where a file name cannot hold ":".
@@ -180,7 +173,7 @@ test('feedback reaches the stand-in, and the page closes after "提交成功"', 
   await text(page, '联系方式').click();
   expect(await focused()).not.toBe('feedback-contact');
   await expectValue(visible(page, 'feedback-content'), content);
-  await app!.shot('feedback-filled');
+  await session.app.shot('feedback-filled');
   await visible(page, 'feedback-submit').click();
   await expectVisible(text(page, '提交成功'));
   await expectVisible(text(page, '个人中心'));
@@ -235,8 +228,7 @@ test.each(['refused by the stand-in', 'sent while the stand-in is down'])(
 );
 
 test.each(['/about', '/feedback'])('%s reloaded goes back to the main frame', async (route) => {
-  app = await openApp(route, { ad_sdk: 'none' });
-  const { page } = app;
+  const { page } = await session.open(route, { ad_sdk: 'none' });
   await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
   // The reload opens the page from its address alone, with nothing of the app beneath it.
   await page.reload();
@@ -246,19 +238,17 @@ test.each(['/about', '/feedback'])('%s reloaded goes back to the main frame', as
 });
 
 test('sign-in authorised: the prompt, "同意", WeChat agrees, and the main frame takes the whole stack', async () => {
-  app = await openApp('/login', { wechat: 'authorized' });
-  const { page } = app;
+  const { page } = await session.open('/login', { wechat: 'authorized' });
   await text(page, '微信登录').click();
   await expectVisible(page.getByTestId('login-dips-dialog'));
-  await app.shot('login-prompt');
+  await session.app.shot('login-prompt');
   await text(page, '同意').click();
   await expectVisible(tab(page, '万能计算'));
   await expectGone(page.getByText('欢迎登录'));
 });
 
 test("the browser's back and forward past the prompt's agreement leave the sign-in page usable", async () => {
-  app = await openApp('/login', { wechat: 'cancelled' });
-  const { page } = app;
+  const { page } = await session.open('/login', { wechat: 'cancelled' });
   const prompt = page.getByTestId('login-dips-dialog');
   const viewer = page.getByTestId('web-view-page');
   await text(page, '微信登录').click();
@@ -288,10 +278,9 @@ test("the browser's back and forward past the prompt's agreement leave the sign-
 });
 
 test('sign-in cancelled in WeChat: "微信授权失败", and the page stays', async () => {
-  app = await openApp('/login', { wechat: 'cancelled' });
-  const { page } = app;
+  const { page } = await session.open('/login', { wechat: 'cancelled' });
   await page.getByTestId('login-agree').click();
-  await app.shot('login-agreed');
+  await session.app.shot('login-agreed');
   await text(page, '微信登录').click();
   await expectVisible(text(page, '微信授权失败'));
   await expectVisible(text(page, '欢迎登录'));

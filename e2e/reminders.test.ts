@@ -1,25 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { type AppPage, expectGone, expectText, expectVisible, openApp, tapBeside } from './support/app';
+import { appEachTest, expectGone, expectText, expectVisible, tapBeside } from './support/app';
 
-let app: AppPage;
-
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const session = appEachTest();
 
 // Interstitials close at once and the video counts as watched, so each step shows only our own pieces.
 const QUICK = { ad_interstitial: 'close', ad_reward: 'watched' };
 
 async function openReminders(query: Record<string, string> = {}): Promise<Page> {
-  app = await openApp('/main', { ...QUICK, ...query });
+  const { page } = await session.open('/main', { ...QUICK, ...query });
   // With the consent stored the start-up asks nothing that would cover the frame.
-  await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
-  await app.page.reload();
-  await app.page.getByRole('tab', { name: '重要提醒' }).click();
-  await expectVisible(app.page.getByTestId('remind-page'));
-  return app.page;
+  await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
+  await page.reload();
+  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await expectVisible(page.getByTestId('remind-page'));
+  return page;
 }
 
 /** Turns a wheel until `value` (a row's text, such as "9时") sits on the band. */
@@ -48,18 +43,18 @@ const cardDate = (d: Date) =>
 async function fillDialog(page: Page, content: string, when: Date, shots = false): Promise<void> {
   await expectVisible(page.getByTestId('remind-dialog'));
   await page.getByTestId('remind-content').fill(content);
-  if (shots) await app.shot('remind-dialog');
+  if (shots) await session.app.shot('remind-dialog');
   await page.getByTestId('remind-time-row').click();
   await expectVisible(page.getByTestId('date-picker-sheet'));
   await turnWheel(page, 'wheel-year', `${when.getFullYear()}年`);
   await turnWheel(page, 'wheel-month', `${when.getMonth() + 1}月`);
   await turnWheel(page, 'wheel-day', `${when.getDate()}日`);
-  if (shots) await app.shot('remind-date-sheet');
+  if (shots) await session.app.shot('remind-date-sheet');
   await page.getByTestId('date-picker-time-row').click();
   await expectVisible(page.getByTestId('time-picker-sheet'));
   await turnWheel(page, 'wheel-hour', `${when.getHours()}时`);
   await turnWheel(page, 'wheel-minute', `${when.getMinutes()}分`);
-  if (shots) await app.shot('remind-time-sheet');
+  if (shots) await session.app.shot('remind-time-sheet');
   await page.getByTestId('time-picker-sheet').getByText('确定').click();
   await expectGone(page.getByTestId('time-picker-sheet'));
   await expectText(
@@ -89,7 +84,7 @@ test('a reminder is added through permission, video, dialog and pickers, and sur
   await expectVisible(page.getByTestId('remind-empty'));
   await expectVisible(page.getByTestId('remind-page').getByTestId('ad-feed-slot'));
   expect(await page.getByTestId('remind-page').getByText('管理', { exact: true }).count()).toBe(0);
-  await app.shot('remind-empty');
+  await session.app.shot('remind-empty');
 
   await page.getByTestId('remind-create').click();
   await expectVisible(page.getByTestId('permission-dialog'));
@@ -147,14 +142,14 @@ test('five reminders put the feed ad after the third; one is deleted in 管理',
   expect(await list.getByTestId('ad-feed-slot').count()).toBe(1);
   expect(adTop).toBeGreaterThan(await top('remind-card-2'));
   expect(adTop).toBeLessThan(await top('remind-card-3'));
-  await app.shot('remind-list-five');
+  await session.app.shot('remind-list-five');
 
   await page.getByTestId('remind-page').getByText('管理', { exact: true }).click();
   await expectVisible(page.getByTestId('remind-page').getByText('完成', { exact: true }));
   expect(await page.getByTestId('remind-create').count()).toBe(0);
   expect(await page.locator('[data-testid^="remind-delete-"]').count()).toBe(5);
   await page.getByTestId('remind-list').evaluate((el) => (el.scrollTop = 0));
-  await app.shot('remind-edit-mode');
+  await session.app.shot('remind-edit-mode');
 
   await page.getByTestId('remind-delete-1').click();
   await expectVisible(page.getByTestId('delete-record-dialog'));

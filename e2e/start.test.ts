@@ -1,22 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import {
+  appEachTest,
   closeInterstitials,
   expectGone,
   expectPath,
   expectText,
   expectVisible,
-  openApp,
-  type AppPage,
 } from './support/app';
 
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  expect(app?.errors).toEqual([]);
-  await app?.close();
-  app = null;
-});
+const session = appEachTest();
 
 const visibleText = (page: Page, content: string) =>
   page.getByText(content, { exact: true }).locator('visible=true');
@@ -28,8 +21,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 const QUICK_SPLASH = { ad_splash: 'delay:800' };
 
 test('a first start: splash, consent with the agreement opened and closed, splash ad, main frame, two interstitials', async () => {
-  app = await openApp('/', QUICK_SPLASH);
-  const { page } = app;
+  const { page } = await session.open('/', QUICK_SPLASH);
   await expectText(page.getByTestId('splash-business-id'), 'ID：1006018800');
   await expectVisible(dialog(page));
   for (const text of [
@@ -43,7 +35,7 @@ test('a first start: splash, consent with the agreement opened and closed, splas
   ]) {
     await expectVisible(visibleText(page, text));
   }
-  await app.shot('start-consent');
+  await session.app.shot('start-consent');
 
   await page.getByText('《用户协议》', { exact: true }).click();
   await expectPath(page, '/webView');
@@ -51,7 +43,7 @@ test('a first start: splash, consent with the agreement opened and closed, splas
   await expectVisible(page.getByTestId('web-view-page').getByText('用户协议', { exact: true }));
   const agreement = page.frameLocator('iframe[title="web-page"]');
   await expectVisible(agreement.getByRole('heading', { name: '用户协议' }));
-  await app.shot('start-user-agreement');
+  await session.app.shot('start-user-agreement');
   await page.getByTestId('app-bar-back').locator('visible=true').click();
   await expectGone(page.getByTestId('web-view-page'));
   await expectVisible(dialog(page));
@@ -79,8 +71,7 @@ test('a first start: splash, consent with the agreement opened and closed, splas
 });
 
 test('refusing ends the app with nothing stored, and the next start asks again', async () => {
-  app = await openApp('/', QUICK_SPLASH);
-  const { page } = app;
+  const { page } = await session.open('/', QUICK_SPLASH);
   await expectVisible(dialog(page));
   await visibleText(page, '不同意').click();
   await expectGone(page.locator('#root'));
@@ -93,10 +84,9 @@ test('refusing ends the app with nothing stored, and the next start asks again',
 });
 
 test('an SDK that never answers leaves the splash for the main frame, where the consent is asked', async () => {
-  app = await openApp('/', { ad_init: 'never', ad_interstitial: 'close' });
-  const { page } = app;
+  const { page } = await session.open('/', { ad_init: 'never', ad_interstitial: 'close' });
   await expectVisible(page.getByTestId('splash-page'));
-  await app.shot('start-splash');
+  await session.app.shot('start-splash');
   expect(await dialog(page).count()).toBe(0);
   await expectPath(page, '/main', 15000);
   await expectVisible(dialog(page));
@@ -106,8 +96,7 @@ test('an SDK that never answers leaves the splash for the main frame, where the 
 }, 30000);
 
 test('opened past the splash by its address, the main frame still asks for a missing consent, links and all', async () => {
-  app = await openApp('/main', { ad_interstitial: 'close' });
-  const { page } = app;
+  const { page } = await session.open('/main', { ad_interstitial: 'close' });
   await expectVisible(dialog(page));
   await page.getByText('《隐私协议》', { exact: true }).click();
   await expectVisible(page.getByTestId('web-view-page'));
@@ -118,8 +107,7 @@ test('opened past the splash by its address, the main frame still asks for a mis
 });
 
 test("the browser's back leaves the consent dialog up, and the agreement still closes it", async () => {
-  app = await openApp('/main', { ad_interstitial: 'close' });
-  const { page } = app;
+  const { page } = await session.open('/main', { ad_interstitial: 'close' });
   await expectVisible(dialog(page));
   // As a person would: the dialog's history entry is written in the task after it is drawn.
   await page.waitForTimeout(300);

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { expectGone, expectText, expectVisible, openApp, type AppPage } from './support/app';
+import { appEachTest, expectGone, expectText, expectVisible } from './support/app';
 import { APP_URL, SERVICE_URL } from './support/ports';
 
-let app: AppPage | null = null;
-
-afterEach(async () => {
-  expect(app?.errors ?? []).toEqual([]);
-  await app?.close();
-  app = null;
-});
+const session = appEachTest();
 
 const viewer = (page: Page) => page.getByTestId('web-view-page');
 // The bar's one text is its title.
@@ -18,9 +12,9 @@ const framed = (page: Page) => page.frameLocator('iframe[title="web-page"]');
 
 /** A first start, on the consent dialog. */
 async function onConsent(): Promise<Page> {
-  app = await openApp('/');
-  await expectVisible(app.page.getByTestId('privacy-dialog'));
-  return app.page;
+  const { page } = await session.open('/');
+  await expectVisible(page.getByTestId('privacy-dialog'));
+  return page;
 }
 
 test('an agreement opens in the viewer with its title; its links stay inside; the arrow closes it at once', async () => {
@@ -37,7 +31,7 @@ test('an agreement opens in the viewer with its title; its links stay inside; th
   await expectText(barTitle(page), '隐私政策');
   expect(new URL(page.url()).pathname).toBe('/webView');
   expect(page.context().pages()).toHaveLength(1);
-  await app!.shot('web-view-privacy-policy');
+  await session.app.shot('web-view-privacy-policy');
 
   // One tap leaves the viewer, however far its page went, and the address follows.
   await page.getByTestId('app-bar-back').locator('visible=true').click();
@@ -76,7 +70,8 @@ test('an address the viewer refuses loads nothing and runs nothing', async () =>
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/hosts',
   ]) {
-    app = await openApp('/webView', { webUrl });
+    // Each opening closes the one before; the check after the test also covers the earlier ones.
+    const app = await session.open('/webView', { webUrl });
     const { page } = app;
     let alerted = false;
     page.on('dialog', (shown) => {
@@ -88,15 +83,13 @@ test('an address the viewer refuses loads nothing and runs nothing', async () =>
     expect(await page.locator('iframe').count()).toBe(0);
     expect(alerted).toBe(false);
     expect(app.errors).toEqual([]);
-    await app.close();
-    app = null;
   }
 });
 
 test('a viewer opened by its address shows the page and its title', async () => {
-  app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/privacy_policy.html` });
-  await expectVisible(framed(app.page).getByRole('heading', { name: '隐私政策' }));
-  await expectText(barTitle(app.page), '隐私政策');
+  const { page } = await session.open('/webView', { webUrl: `${SERVICE_URL}/pages/privacy_policy.html` });
+  await expectVisible(framed(page).getByRole('heading', { name: '隐私政策' }));
+  await expectText(barTitle(page), '隐私政策');
 });
 
 describe('links inside the viewer', () => {
@@ -126,8 +119,7 @@ describe('links inside the viewer', () => {
   const PAST_CLEARING_MS = 400;
 
   async function openLinks(): Promise<Page> {
-    app = await openApp('/webView', { webUrl: `${SERVICE_URL}/pages/links.html` });
-    const tab = app.page;
+    const { page: tab } = await session.open('/webView', { webUrl: `${SERVICE_URL}/pages/links.html` });
     await tab.route(`${SERVICE_URL}/pages/links.html`, (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: links }),
     );

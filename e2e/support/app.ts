@@ -32,7 +32,7 @@ export interface AppPage {
  * Opens the app at `route` (such as "/nianZhongJiang", with an optional query of tester
  * switches) in a fresh phone-sized browser context with empty storage.
  */
-export async function openApp(route: string, query: Record<string, string> = {}): Promise<AppPage> {
+async function openApp(route: string, query: Record<string, string> = {}): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
@@ -40,7 +40,13 @@ export async function openApp(route: string, query: Record<string, string> = {})
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const search = new URLSearchParams(query).toString();
-  await page.goto(`${APP_URL}${route}${search ? `?${search}` : ''}`);
+  try {
+    await page.goto(`${APP_URL}${route}${search ? `?${search}` : ''}`);
+  } catch (error) {
+    // Nobody holds the context yet to close it.
+    await context.close();
+    throw error;
+  }
   return {
     page,
     errors,
@@ -58,27 +64,43 @@ export async function openApp(route: string, query: Record<string, string> = {})
 }
 
 /**
- * The app of each test in a file: opened at `route` before each test (or by `open` in the
- * test); after each test it has seen no page error, and its context is closed.
+ * The app of each test in a file: opened at `route` before each test, or by `open` or
+ * `openMainFrame` in the test; opening it again closes the one before. After each test no app it
+ * opened has seen a page error, and every context is closed, before the check, so that a failing
+ * check leaks none.
  */
 export function appEachTest(route?: string, query?: Record<string, string>) {
   let current: AppPage | null = null;
+  // Errors of the apps the test has closed: a later one does not hide them.
+  let closedErrors: string[] = [];
+  async function closeCurrent(): Promise<void> {
+    const closing = current;
+    current = null;
+    if (!closing) return;
+    closedErrors.push(...closing.errors);
+    await closing.close();
+  }
+  async function open(at: string, atQuery?: Record<string, string>): Promise<AppPage> {
+    await closeCurrent();
+    current = await openApp(at, atQuery);
+    return current;
+  }
   if (route !== undefined) {
     beforeEach(async () => {
-      current = await openApp(route, query);
+      await open(route, query);
     });
   }
   afterEach(async () => {
-    const errors = current?.errors ?? [];
-    await current?.close();
-    current = null;
+    await closeCurrent();
+    const errors = closedErrors;
+    closedErrors = [];
     expect(errors).toEqual([]);
   });
   return {
-    async open(at: string, atQuery?: Record<string, string>): Promise<AppPage> {
-      current = await openApp(at, atQuery);
-      return current;
-    },
+    open,
+    /** The main frame with the consent stored, once the start-up interstitials are closed. */
+    openMainFrame: async (atQuery: Record<string, string> = {}) =>
+      showMainFrame(await open('/main', atQuery)),
     get app(): AppPage {
       if (!current) throw new Error('no app is open in this test');
       return current;
@@ -119,9 +141,8 @@ export async function closeInterstitials(page: Page): Promise<number> {
   }
 }
 
-/** The main frame with the consent stored, once the start-up interstitials are closed. */
-export async function openMainFrame(query: Record<string, string> = {}): Promise<AppPage> {
-  const app = await openApp('/main', query);
+/** Takes the app at /main to the main frame: the consent stored, the start-up interstitials closed. */
+async function showMainFrame(app: AppPage): Promise<AppPage> {
   await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
   await app.page.reload();
   await expectVisible(app.page.getByRole('tab', { name: '万能计算', exact: true }));
