@@ -8,6 +8,8 @@ import {
   expectValue,
   expectVisible,
   tapBeside,
+  text,
+  visible,
 } from './support/app';
 
 const session = appEachTest();
@@ -17,11 +19,6 @@ async function open(route: string): Promise<Page> {
   await expectVisible(text(page, '计算'));
   return page;
 }
-
-// The screen the app opens on stays in the document under the one in view; act on the one in view.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-const text = (page: Page, content: string) =>
-  page.getByText(content, { exact: true }).locator('visible=true');
 
 async function calculate(page: Page) {
   await text(page, '计算').click();
@@ -105,7 +102,7 @@ describe('single-amount calculators', () => {
     await expectVisible(text(page, c.title));
     await expectVisible(text(page, c.line));
     if (c.column) await expectVisible(text(page, c.column));
-    else await expectGone(page.getByTestId('rate-table').locator('visible=true'));
+    else await expectGone(visible(page, 'rate-table'));
     await session.app.shot(`${c.route.slice(1)}-detail`);
 
     await visible(page, 'app-bar-back').click();

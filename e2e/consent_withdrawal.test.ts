@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectGone, expectVisible } from './support/app';
+import { appEachTest, expectGone, expectVisible, text } from './support/app';
 
 const session = appEachTest();
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const text = (page: Page, content: string) =>
-  page.getByText(content, { exact: true }).locator('visible=true');
 
 /** About, with the consent given on an earlier start. */
 async function openAbout(): Promise<Page> {

@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, closeInterstitial, expectValue, expectVisible } from './support/app';
+import {
+  appEachTest,
+  closeInterstitial,
+  expectValue,
+  expectVisible,
+  tab,
+  text,
+  visible,
+} from './support/app';
 import { SERVICE_URL } from './support/ports';
 
 const session = appEachTest();
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const menu = (page: Page, position: number) => page.getByTestId(`home-menu-${position}`);
-// Screens under the one in view stay in the document: act on what is in view.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-const text = (page: Page, content: string) =>
-  page.getByText(content, { exact: true }).locator('visible=true');
 
 async function openFrame(): Promise<Page> {
   return (await session.openMainFrame()).page;

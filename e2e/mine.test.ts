@@ -7,6 +7,9 @@ import {
   expectText,
   expectValue,
   expectVisible,
+  tab,
+  text,
+  visible,
 } from './support/app';
 import { SERVICE_URL } from './support/ports';
 
@@ -25,11 +28,6 @@ async function service(path: string, body?: unknown): Promise<unknown> {
 // Declared after the session's hook, so it runs once the app is closed and can send nothing more.
 afterEach(() => service('reset', {}));
 
-// Pages beneath the one in view stay in the document: act on what is in view.
-const text = (page: Page, content: string) =>
-  page.getByText(content, { exact: true }).locator('visible=true');
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 // The page on top is the last in the document; a page sliding out is still in view for a moment.
 const back = (page: Page) => visible(page, 'app-bar-back').last().click();
 
@@ -270,7 +268,7 @@ test("the browser's back and forward past the prompt's agreement leave the sign-
   await expectVisible(viewer);
   await frames();
   expect(await prompt.count()).toBe(0);
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await visible(page, 'app-bar-back').click();
   await expectGone(viewer);
   await page.getByTestId('login-agree').click();
   await text(page, '微信登录').click();

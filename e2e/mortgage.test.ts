@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectGone, expectText, expectValue, expectVisible } from './support/app';
+import {
+  appEachTest,
+  expectGone,
+  expectText,
+  expectValue,
+  expectVisible,
+  text,
+  visible,
+} from './support/app';
 
 const session = appEachTest('/fangDaiJiSuan');
-
-// Pages under the top one stay in the document; act on the one in view.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 async function openForm(label: string) {
   await session.app.page.getByText(label, { exact: true }).click();
@@ -76,7 +81,7 @@ test('a commercial loan of 100 万元 at 4.0 % over 20 years, by both methods', 
   await session.app.shot('mortgage-result-ben-jin');
 
   // The switch changed only the result's own loan: the form is as it was.
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await visible(page, 'app-bar-back').click();
   await expectGone(page.getByTestId('repayment-summary'));
   await expectValue(visible(page, 'amount'), '100');
   await expectText(visible(page, 'loan-way'), '等额本息');
@@ -202,7 +207,7 @@ test('重置 puts every field of the form back', async () => {
   await sheet.getByText('确定', { exact: true }).click();
   await expectText(visible(page, 'loan-years'), '1年(12期)');
 
-  await page.getByText('重置', { exact: true }).locator('visible=true').click();
+  await text(page, '重置').click();
   for (const [id, text] of [
     ['gjj-amount', ''],
     ['gjj-rate', '4.0'],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectGone, expectText, expectVisible, tapBeside } from './support/app';
+import { appEachTest, expectGone, expectText, expectVisible, tab, tapBeside, visible } from './support/app';
 
 const session = appEachTest();
 
@@ -12,7 +12,7 @@ async function openReminders(query: Record<string, string> = {}): Promise<Page> 
   // With the consent stored the start-up asks nothing that would cover the frame.
   await page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
   await page.reload();
-  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await tab(page, '重要提醒').click();
   await expectVisible(page.getByTestId('remind-page'));
   return page;
 }
@@ -120,7 +120,7 @@ test('a reminder is added through permission, video, dialog and pickers, and sur
   expect(await storedEvents(page)).toHaveLength(1);
 
   await page.reload();
-  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await tab(page, '重要提醒').click();
   await expectText(page.getByTestId('remind-card-0'), `1${cardDate(when)}申报个税`);
   expect(await page.getByTestId('remind-card-1').count()).toBe(0);
 });
@@ -185,8 +185,8 @@ test("a reload over the reminder dialog, then the browser's back, keeps the fram
   await expectVisible(page.getByTestId('remind-dialog'));
   await page.reload();
   await expectGone(page.getByTestId('remind-dialog'));
-  await page.getByRole('tab', { name: '万能计算' }).click();
-  const amount = page.getByTestId('amount-field').locator('visible=true').first();
+  await tab(page, '万能计算').click();
+  const amount = visible(page, 'amount-field').first();
   await amount.fill('50000');
   // Back to the frame's entry from before the reload: the frame shown stays, not one built anew.
   const frame = page.getByRole('tablist');
@@ -298,13 +298,13 @@ test('a second open tab cannot reach the reminders, says so, and leaves them int
 
   const second = await page.context().newPage();
   await second.goto(page.url());
-  await second.getByRole('tab', { name: '重要提醒' }).click();
+  await tab(second, '重要提醒').click();
   await expectVisible(second.getByText('提醒读取失败，请稍后再试'));
   await expectVisible(second.getByTestId('remind-empty'));
   await second.close();
 
   await page.reload();
-  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await tab(page, '重要提醒').click();
   await expectText(page.getByTestId('remind-card-0'), `1${cardDate(tomorrowAt(9, 30))}申报个税`);
 });
 
@@ -316,12 +316,12 @@ test('a database that cannot be opened shows the empty page and a toast, and los
   const address = new URL(page.url());
   address.searchParams.set('db', 'fail');
   await page.goto(address.toString());
-  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await tab(page, '重要提醒').click();
   await expectVisible(page.getByText('提醒读取失败，请稍后再试'));
   await expectVisible(page.getByTestId('remind-empty'));
 
   address.searchParams.delete('db');
   await page.goto(address.toString());
-  await page.getByRole('tab', { name: '重要提醒' }).click();
+  await tab(page, '重要提醒').click();
   await expectText(page.getByTestId('remind-card-0'), `1${cardDate(tomorrowAt(9, 30))}申报个税`);
 });

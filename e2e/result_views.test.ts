@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectGone, expectText, expectVisible } from './support/app';
+import { appEachTest, expectGone, expectText, expectVisible, visible } from './support/app';
 
 const session = appEachTest();
-
-// Pages under the top one stay in the document; act on the one in view.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 interface AxNode {
   ignored: boolean;

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectPath, expectText, expectVisible } from './support/app';
+import { appEachTest, expectPath, expectText, expectVisible, text, visible } from './support/app';
 
 const session = appEachTest();
 
-// Pages under the top one stay in the document; act on the one in view.
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const query = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 async function summaryLines(page: Page): Promise<string[]> {
@@ -17,7 +15,7 @@ test('a salary result rides in its address: a reload shows the same figures', as
   const { page } = await session.open('/shuiHouXinZi');
   await visible(page, 'salary-field').fill('20000');
   await visible(page, 'shebao-field').fill('2000');
-  await page.getByText('计算', { exact: true }).locator('visible=true').click();
+  await text(page, '计算').click();
   await expectText(page.getByTestId('after-tax'), '17610.00');
   await expectPath(page, '/xinZiDetail');
   expect(query(page)).toEqual({ salary: '20000', sheBao: '2000', extraDeduct: '0' });
@@ -94,7 +92,7 @@ describe('a reload of each result page shows the same figures', () => {
   ])('%s', async (route, fields) => {
     const { page } = await session.open(route);
     for (const [testID, text] of fields) await visible(page, testID).fill(text);
-    await page.getByText('计算', { exact: true }).locator('visible=true').click();
+    await text(page, '计算').click();
     await expectVisible(page.getByTestId('after-tax'));
     const shown = await resultRows(page);
     expect(shown.length).toBeGreaterThanOrEqual(3);

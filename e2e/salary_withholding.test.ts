@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectText, expectVisible } from './support/app';
+import { appEachTest, expectText, expectVisible, text, visible } from './support/app';
 
 const session = appEachTest();
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
 /** The zone's rows as the screen reader names them, in order. */
 async function rowNames(page: Page): Promise<string[]> {
@@ -30,7 +28,7 @@ test('20000 less 2000 and 1000, typed in: 360.00 for three months, then 1200.00 
   await visible(page, 'salary-field').fill('20000');
   await visible(page, 'shebao-field').fill('2000');
   await visible(page, 'extra-deduct-field').fill('1000');
-  await page.getByText('计算', { exact: true }).locator('visible=true').click();
+  await text(page, '计算').click();
   await expectText(page.getByTestId('after-tax'), '17640.00');
 
   const zone = visible(page, 'withholding-zone');

@@ -7,12 +7,12 @@ import {
   expectPath,
   expectText,
   expectVisible,
+  text,
+  visible,
 } from './support/app';
 
 const session = appEachTest();
 
-const visibleText = (page: Page, content: string) =>
-  page.getByText(content, { exact: true }).locator('visible=true');
 const dialog = (page: Page) => page.getByTestId('privacy-dialog');
 const agree = (page: Page) => page.getByTestId('privacy-agree');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -24,7 +24,7 @@ test('a first start: splash, consent with the agreement opened and closed, splas
   const { page } = await session.open('/', QUICK_SPLASH);
   await expectText(page.getByTestId('splash-business-id'), 'ID：1006018800');
   await expectVisible(dialog(page));
-  for (const text of [
+  for (const line of [
     '用户协议及隐私政策概要',
     '欢迎来到佐维克（1006018800）',
     '我们承诺：',
@@ -33,7 +33,7 @@ test('a first start: splash, consent with the agreement opened and closed, splas
     '已阅读并同意',
     '《服务协议》及《隐私协议》',
   ]) {
-    await expectVisible(visibleText(page, text));
+    await expectVisible(text(page, line));
   }
   await session.app.shot('start-consent');
 
@@ -44,11 +44,11 @@ test('a first start: splash, consent with the agreement opened and closed, splas
   const agreement = page.frameLocator('iframe[title="web-page"]');
   await expectVisible(agreement.getByRole('heading', { name: '用户协议' }));
   await session.app.shot('start-user-agreement');
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await visible(page, 'app-bar-back').click();
   await expectGone(page.getByTestId('web-view-page'));
   await expectVisible(dialog(page));
   expect(await agree(page).getAttribute('aria-checked')).toBe('false');
-  await expectVisible(visibleText(page, '欢迎来到佐维克（1006018800）'));
+  await expectVisible(text(page, '欢迎来到佐维克（1006018800）'));
   expect(await stored(page, 'privacy_status')).toBeNull();
 
   await agree(page).click();
@@ -73,7 +73,7 @@ test('a first start: splash, consent with the agreement opened and closed, splas
 test('refusing ends the app with nothing stored, and the next start asks again', async () => {
   const { page } = await session.open('/', QUICK_SPLASH);
   await expectVisible(dialog(page));
-  await visibleText(page, '不同意').click();
+  await text(page, '不同意').click();
   await expectGone(page.locator('#root'));
   expect(await page.locator('body').innerText()).toBe('');
   expect(await stored(page, 'privacy_status')).toBeNull();
@@ -100,7 +100,7 @@ test('opened past the splash by its address, the main frame still asks for a mis
   await expectVisible(dialog(page));
   await page.getByText('《隐私协议》', { exact: true }).click();
   await expectVisible(page.getByTestId('web-view-page'));
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await visible(page, 'app-bar-back').click();
   await agree(page).click();
   await expectGone(dialog(page));
   expect(await stored(page, 'privacy_status')).toBe('true');

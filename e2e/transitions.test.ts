@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectVisible } from './support/app';
+import { appEachTest, expectVisible, visible } from './support/app';
 
 const session = appEachTest('/nianZhongJiang');
 
@@ -54,7 +54,7 @@ test('a bottom sheet rises from the bottom edge', async () => {
   const { page } = session.app;
   await page.goto(page.url().replace('/nianZhongJiang', '/fangDaiJiSuan'));
   await page.getByText('商业贷款', { exact: true }).click();
-  const years = page.getByTestId('loan-years').locator('visible=true');
+  const years = visible(page, 'loan-years');
   await expectVisible(years);
   const rise = edgeByFrame(page, 'picker-sheet', 'top');
   await years.click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appEachTest, expectGone, expectText, expectVisible } from './support/app';
+import { appEachTest, expectGone, expectText, expectVisible, visible } from './support/app';
 import { APP_URL, SERVICE_URL } from './support/ports';
 
 const session = appEachTest();
@@ -34,7 +34,7 @@ test('an agreement opens in the viewer with its title; its links stay inside; th
   await session.app.shot('web-view-privacy-policy');
 
   // One tap leaves the viewer, however far its page went, and the address follows.
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await visible(page, 'app-bar-back').click();
   await expectGone(viewer(page));
   await expectVisible(page.getByTestId('privacy-dialog'));
   await page.waitForURL((url) => url.pathname !== '/webView');
@@ -57,7 +57,7 @@ test('the privacy policy opens from the consent too, and coming back leaves the 
   const page = await onConsent();
   await page.getByText('《隐私协议》', { exact: true }).click();
   await expectText(barTitle(page), '隐私政策');
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await visible(page, 'app-bar-back').click();
   await expectGone(viewer(page));
   expect(await page.getByTestId('privacy-agree').getAttribute('aria-checked')).toBe('false');
 });

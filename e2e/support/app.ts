@@ -110,6 +110,20 @@ export function appEachTest(route?: string, query?: Record<string, string>) {
 
 type Locator = ReturnType<Page['locator']>;
 
+// Screens and pages under the one in view stay in the document: act on what is in view.
+
+/** The elements in view with the test ID `testID`. */
+export const visible = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).locator('visible=true');
+
+/** The elements in view whose whole text is `content`. */
+export const text = (page: Page, content: string): Locator =>
+  page.getByText(content, { exact: true }).locator('visible=true');
+
+/** The main frame's tab labelled `label`. */
+export const tab = (page: Page, label: string): Locator =>
+  page.getByRole('tab', { name: label, exact: true });
+
 /** Closes the interstitial that comes up within a moment; answers whether one came. */
 export async function closeInterstitial(page: Page): Promise<boolean> {
   const interstitial = page.getByTestId('sim-ad-interstitial');
@@ -145,7 +159,7 @@ export async function closeInterstitials(page: Page): Promise<number> {
 async function showMainFrame(app: AppPage): Promise<AppPage> {
   await app.page.evaluate(() => localStorage.setItem('privacy_status', 'true'));
   await app.page.reload();
-  await expectVisible(app.page.getByRole('tab', { name: '万能计算', exact: true }));
+  await expectVisible(tab(app.page, '万能计算'));
   await closeInterstitials(app.page);
   return app;
 }
