@@ -200,6 +200,8 @@ test("a reload over the reminder dialog, then the browser's back, keeps the fram
 
 test('quick taps on 新建提醒 and on 确定 make one reminder', async () => {
   const page = await openReminders({ perm_calendar: 'granted' });
+  // The feed ad above the button pushes it down as it comes in: taps aimed before would miss it.
+  await expectVisible(page.getByTestId('remind-page').getByTestId('sim-feed-ad'));
   const create = (await page.getByTestId('remind-create').boundingBox())!;
   for (let i = 0; i < 50; i++)
     await page.mouse.click(create.x + create.width / 2, create.y + create.height / 2);
