@@ -48,9 +48,43 @@ test('the detail screen has a slot of its own that collapses when its ad finishe
   await app.shot('feed-ad-detail-finished');
 });
 
-test('with no ad SDK the slots take no room and nothing is drawn', async () => {
-  const app = await session.open('/nianZhongJiang', { ad_sdk: 'none' });
-  const slot = app.page.getByTestId('ad-feed-slot');
-  await expectSlotHeight(slot, 1);
-  expect(await slot.getByTestId('sim-feed-ad').count()).toBe(0);
+// Each row is read once, well past the load time: polling would take a slot still loading, a
+// 1-unit strip with nothing drawn, for one that has finished.
+const LOAD_MS = 300;
+const tenth = (n: number) => Math.round(n * 10) / 10;
+
+test.each([
+  [
+    'with no ad SDK the slot has finished: it takes no room, keeps no margin and nothing is drawn',
+    { ad_sdk: 'none' },
+    { height: 1, marginTop: 0, feedViewHeight: 0, drawn: 0 },
+  ],
+  [
+    'an ad that never loads leaves the slot waiting: a strip that keeps its margin',
+    { ad_feed: 'never' },
+    { height: 1, marginTop: 8, feedViewHeight: INPUT_SLOT_HEIGHT, drawn: 0 },
+  ],
+  [
+    'a loaded ad opens the slot to its full height',
+    {},
+    { height: INPUT_SLOT_HEIGHT, marginTop: 8, feedViewHeight: INPUT_SLOT_HEIGHT, drawn: 1 },
+  ],
+])('past the load time, %s', async (_, query, expected) => {
+  const { page } = await session.open('/nianZhongJiang', { ad_feed_load: String(LOAD_MS), ...query });
+  const slot = page.getByTestId('ad-feed-slot');
+  await slot.waitFor();
+  await page.waitForTimeout(LOAD_MS + 700);
+  const box = (await slot.boundingBox())!;
+  expect({
+    width: tenth(box.width),
+    height: tenth(box.height),
+    marginTop: await slot.evaluate((el) => parseFloat(getComputedStyle(el).marginTop)),
+    feedViewHeight: tenth((await slot.getByTestId('feed-view').boundingBox())!.height),
+    drawn: await slot.getByTestId('sim-feed-ad').count(),
+  }).toEqual({
+    ...expected,
+    width: 251,
+    height: tenth(expected.height),
+    feedViewHeight: tenth(expected.feedViewHeight),
+  });
 });
