@@ -61,7 +61,7 @@ test('an empty amount opens the tip; neither a tap beside it nor the back key cl
   fireEvent.press(screen.getByText('我知道了'));
   await settle();
   expect(screen.queryByText('年终奖金额不能为0')).toBeNull();
-  expect(Nav.currentRouteName()).toBe('/nianZhongJiang');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/nianZhongJiang');
 });
 
 test('a dialog tells its `gone` once it has left the stack, whatever took it away', async () => {

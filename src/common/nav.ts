@@ -226,10 +226,6 @@ export const Nav = {
   bottomSheet(content: ReactElement, { dismissible = true, backCloses = true }: OverlayOptions = {}): void {
     pushPage(SHEET_ROUTE, heldParams({ content, dismissible, backCloses } satisfies DialogEntry));
   },
-
-  currentRouteName(): string | undefined {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  },
 };
 
 /** The back of `Nav.back`, once the navigator is ready and as a navigation of the app's. */

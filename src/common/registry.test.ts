@@ -17,7 +17,7 @@ class Other extends Controller {}
 const scope = (key: string): RouteScope => ({ key });
 
 beforeEach(() => {
-  registry.reset();
+  registry.resetForTests();
   Counter.log = [];
 });
 

@@ -87,8 +87,8 @@ class ControllerRegistry {
     for (const [type, tag] of doomed) this.delete(type, tag);
   }
 
-  /** Test-only (the app never calls it): deletes everything, so each test starts empty. */
-  reset(): void {
+  /** Deletes everything, so each test starts empty. */
+  resetForTests(): void {
     for (const [type, byTag] of [...this.entries])
       for (const tag of [...byTag.keys()]) this.delete(type, tag);
   }

@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  registry.reset();
+  registry.resetForTests();
   jest.restoreAllMocks();
 });
 

@@ -61,7 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registry.reset();
+  registry.resetForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

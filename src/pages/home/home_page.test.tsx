@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { screenAds } from '../../../modules/ember_gromore_new';
 import { StartFlowController } from '../../ad_business/start_flow/start_flow_controller';
 import { MyApp } from '../../app';
-import { Nav } from '../../common/nav';
+import { Nav, navigationRef } from '../../common/nav';
 import { registry } from '../../common/registry';
 import { setScreenSize } from '../../common/screen';
 import { ScrollController } from '../../common/scroll_controller';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  registry.reset();
+  registry.resetForTests();
   screenAds.clearForTests();
   jest.restoreAllMocks();
 });
@@ -103,7 +103,7 @@ test('a typed amount survives other calculators, other tabs and a detail route',
 
   fireEvent.press(screen.getByText('计算'));
   await pass(500);
-  expect(Nav.currentRouteName()).toBe('/annualBonusDetail');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/annualBonusDetail');
   act(() => Nav.back());
   await pass(500);
   expect(amountField()).toHaveDisplayValue('50000');

@@ -9,7 +9,7 @@ import type { RoutePush } from '../../testing/routes';
 
 jest.useFakeTimers();
 
-afterEach(() => registry.reset());
+afterEach(() => registry.resetForTests());
 
 // A phone twice as wide as the design canvas, so a plain 50 and a scaled 50 differ.
 const designPhone = Dimensions.get('window');

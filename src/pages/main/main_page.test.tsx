@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  registry.reset();
+  registry.resetForTests();
   screenAds.clearForTests();
   jest.restoreAllMocks();
 });

@@ -51,7 +51,7 @@ async function openAbout() {
 
 afterEach(() => {
   for (const instance of spies.splice(0)) instance.mockRestore();
-  registry.reset();
+  registry.resetForTests();
 });
 
 test('the personal center: a slot 40 narrower than the screen, then feedback, customer service and About', async () => {

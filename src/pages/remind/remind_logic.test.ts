@@ -111,7 +111,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  registry.reset();
+  registry.resetForTests();
   jest.restoreAllMocks();
   driver.closeAll();
   rmSync(dir, { recursive: true, force: true });

@@ -50,7 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registry.reset();
+  registry.resetForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  registry.reset();
+  registry.resetForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -30,7 +30,7 @@ const card = (id: string) => ({
 });
 const total = () => screen.getByTestId('deduct-total');
 
-afterEach(() => registry.reset());
+afterEach(() => registry.resetForTests());
 
 test('a fresh page: six unselected cards in light grey, each at 0.00, and a total of 0.00', async () => {
   await openFromSalary();

@@ -7,7 +7,7 @@ import { spokenFigure } from '../widgets/calculate_result_top_summary_zone';
 
 jest.useFakeTimers();
 
-afterEach(() => registry.reset());
+afterEach(() => registry.resetForTests());
 
 test('the result shows the four-row summary, the formula lines and the annual table; back keeps the fields', async () => {
   await renderAppAt({ route: '/shuiHouXinZi' });

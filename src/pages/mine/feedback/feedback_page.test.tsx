@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../../../app';
-import { Nav } from '../../../common/nav';
+import { Nav, navigationRef } from '../../../common/nav';
 import { registry } from '../../../common/registry';
 import { appSettings } from '../../../config/app_settings';
 import { Loading, Toast } from '../../../common/overlay_state';
@@ -40,7 +40,7 @@ function serviceAnswers(answer: 'accepted' | 'refused' | 'unreachable') {
 afterEach(() => {
   jest.mocked(global.fetch).mockRestore?.();
   Loading.dismiss();
-  registry.reset();
+  registry.resetForTests();
 });
 
 test('a fresh form: counter at 0/200, "提交" half opaque and deaf; one space enables it', async () => {
@@ -94,9 +94,9 @@ test('accepted: sent to the feedback address, "提交成功" at 500 ms, closed 3
   await advance(1);
   expect(Loading.current()).toEqual({ kind: 'success', text: '提交成功' });
   await advance(299);
-  expect(Nav.currentRouteName()).toBe('/feedback');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/feedback');
   await advance(1);
-  expect(Nav.currentRouteName()).not.toBe('/feedback');
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe('/feedback');
 
   await advance(1000);
   act(() => Nav.toNamed('/feedback'));
@@ -117,7 +117,7 @@ test.each(['refused', 'unreachable'] as const)(
     await advance(500);
     expect(Loading.current()).toEqual({ kind: 'error', text: '提交失败，请稍后重试' });
     await advance(2000);
-    expect(Nav.currentRouteName()).toBe('/feedback');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/feedback');
     expect(content()).toHaveProp('value', '闪退');
     expect(contact()).toHaveProp('value', '12345');
   },
@@ -144,7 +144,7 @@ test('a slow service: "提交中..." from 500 ms until it answers, a second tap 
   await advance(0);
   expect(Loading.current()).toEqual({ kind: 'success', text: '提交成功' });
   await advance(300);
-  expect(Nav.currentRouteName()).not.toBe('/feedback');
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe('/feedback');
 });
 
 test('leaving while a slow service has not answered takes the progress away with the page', async () => {
@@ -157,5 +157,5 @@ test('leaving while a slow service has not answered takes the progress away with
   act(() => Nav.back());
   await advance(10000);
   expect(Loading.current()).toBeNull();
-  expect(Nav.currentRouteName()).not.toBe('/feedback');
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe('/feedback');
 });

@@ -38,7 +38,7 @@ const texts = (logic: ZORVEKFangDaiJiSuanDetailLogic) =>
   logic.dataSource.rowData.map((row) => row.cells.join());
 
 beforeEach(() => {
-  registry.reset();
+  registry.resetForTests();
   picker.mockClear();
 });
 

@@ -37,7 +37,7 @@ const combined = (method: string) =>
   new LoanTypeModel(method, 240, 600000, 0.031, 400000, 0.04, LoanType.zuHe);
 
 beforeEach(() => {
-  registry.reset();
+  registry.resetForTests();
   picker.mockClear();
 });
 

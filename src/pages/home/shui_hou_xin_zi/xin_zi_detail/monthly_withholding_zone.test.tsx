@@ -6,7 +6,7 @@ import { renderRoute } from '../../../../testing/routes';
 // The simulated feed ad answers on timers; these tests look at the zone, not the ad.
 jest.useFakeTimers();
 
-afterEach(() => registry.reset());
+afterEach(() => registry.resetForTests());
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (node: Node | string): string =>
