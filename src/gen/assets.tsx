@@ -1,5 +1,6 @@
-// The catalogue of packaged images: the bundler needs a literal require for each file, and
-// this list is also what `GlobalConfig.assetExists` looks paths up in.
+// The catalogue of packaged images, kept by hand (a line per image): the bundler needs a literal
+// require for each file. `loadAssetManifest` writes it out as the manifest text that
+// `GlobalConfig.assetExists` looks paths up in.
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
 export const assetCatalogue: Readonly<Record<string, ImageSourcePropType>> = {

@@ -19,7 +19,7 @@ const PRESETS = {
     height: (adHeight) => (adHeight * w(251)) / columnWidth(),
     edgeInsets: () => ({ top: w(8) }),
   },
-  /** Under a tax result's summary, as wide as the column. */
+  /** Under a result's summary, and in the reminder list: as wide as the column. */
   detail: { width: columnWidth, height: (adHeight) => adHeight, edgeInsets: () => ({ top: w(10) }) },
   /** Between the mortgage summary and its schedule. */
   mortgage: {
@@ -38,7 +38,7 @@ interface Props {
   adUUID: string;
 }
 
-/** The feed-ad slot of a calculator screen. */
+/** The feed-ad slot of a screen, by the screen's preset. */
 export function FeedAdSlot({ preset, adHeight, adUUID }: Props) {
   const p: SlotPreset = PRESETS[preset];
   return (

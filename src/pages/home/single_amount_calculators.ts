@@ -4,7 +4,7 @@ import { ANNUAL_TABLE, BUSINESS_TABLE, LABOR_TABLE } from './models/rate_tables'
 export interface RateTableLayout {
   table: readonly IncomeTaxLevelModel[];
   columnTitles: readonly string[];
-  /** Row and header heights on the input screen, in design units (`headerScaled`: false means plain). */
+  /** Row and header heights on the input screen, in design units (`inputHeaderScaled`: false means plain). */
   inputRowHeight: number;
   inputHeaderHeight: number;
   inputHeaderScaled: boolean;
