@@ -1,6 +1,8 @@
 // Amounts as the app types, reads and shows them: the field filters, the reading of a typed
 // text, and the two-decimal text.
 
+import { sharedEnds } from './text_edit';
+
 /**
  * Two-decimal text of an amount. `toFixed` already rounds the double's exact value with ties
  * away from zero, keeps "-0.00" for small negatives, and gives "NaN" and the shortest
@@ -46,12 +48,8 @@ const DENY = /^(0|\.)\d*$/;
 
 /** Whether `after` is `before` with something put in before its end (and nothing taken out). */
 function insertedInside(before: string, after: string): boolean {
-  let front = 0;
-  while (front < before.length && front < after.length && before[front] === after[front]) front++;
-  const room = Math.min(before.length, after.length) - front;
-  let back = 0;
-  while (back < room && before[before.length - 1 - back] === after[after.length - 1 - back]) back++;
-  return back > 0 && front + back === before.length;
+  const { front, back } = sharedEnds(before, after);
+  return back > 0 && front + back === Array.from(before).length;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { sharedEnds } from '../../../common/text_edit';
+
 export const CONTENT_LIMIT = 200;
 export const CONTACT_LIMIT = 15;
 
@@ -25,20 +27,11 @@ function splitEdit(text: string, previous: string, range?: EditRange): [string, 
       return [before, text.slice(before.length, text.length - after.length), after];
   }
   const next = Array.from(text);
-  const old = Array.from(previous);
-  let start = 0;
-  while (start < old.length && start < next.length && old[start] === next[start]) start++;
-  let end = 0;
-  while (
-    end < old.length - start &&
-    end < next.length - start &&
-    old[old.length - 1 - end] === next[next.length - 1 - end]
-  )
-    end++;
+  const { front, back } = sharedEnds(previous, text);
   return [
-    next.slice(0, start).join(''),
-    next.slice(start, next.length - end).join(''),
-    next.slice(next.length - end).join(''),
+    next.slice(0, front).join(''),
+    next.slice(front, next.length - back).join(''),
+    next.slice(next.length - back).join(''),
   ];
 }
 
