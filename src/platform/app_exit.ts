@@ -8,7 +8,7 @@ import type { AppExitApi } from './app_exit_api';
 // app's own module (modules/app_exit) ends the process; without it the back key's exit stands.
 const processExit = requireOptionalNativeModule<{ exit(): void }>('AppExit');
 
-export const appExit = {
+export const appExit: AppExitApi = {
   exitApp: () => BackHandler.exitApp(),
   endProcess: () => (processExit ? processExit.exit() : BackHandler.exitApp()),
-} satisfies AppExitApi;
+};

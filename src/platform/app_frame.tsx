@@ -8,9 +8,9 @@ function Frame({ children }: { size: Size; children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
 
-export const appFrame = {
+export const appFrame: AppFrameApi = {
   viewport: (window: Size) => window,
   Frame,
-} satisfies AppFrameApi;
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { CalendarApi } from './calendar_api';
 
-export const calendar = {
+export const calendar: CalendarApi = {
   async retrieveCalendars() {
     const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
     return calendars.map((c) => ({ id: c.id, title: c.title, allowsModifications: c.allowsModifications }));
@@ -36,4 +36,4 @@ export const calendar = {
   openLink: async (url) => {
     await Linking.openURL(url);
   },
-} satisfies CalendarApi;
+};

@@ -3,7 +3,7 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import type { FileExportApi } from './file_export_api';
 
-export const fileExport = {
+export const fileExport: FileExportApi = {
   async exportFile({ name, text, mimeType }) {
     try {
       if (!(await isAvailableAsync())) return false;
@@ -19,4 +19,4 @@ export const fileExport = {
       return false;
     }
   },
-} satisfies FileExportApi;
+};

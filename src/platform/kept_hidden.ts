@@ -1,4 +1,4 @@
 import type { KeptHiddenStyle } from './kept_hidden_api';
 
 // Out of layout as well.
-export const keptHidden = { display: 'none' } satisfies KeptHiddenStyle;
+export const keptHidden: KeptHiddenStyle = { display: 'none' };

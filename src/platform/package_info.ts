@@ -2,6 +2,6 @@ import * as Application from 'expo-application';
 
 import type { PackageInfoApi } from './package_info_api';
 
-export const packageInfo = {
+export const packageInfo: PackageInfoApi = {
   versionName: () => Application.nativeApplicationVersion ?? '',
-} satisfies PackageInfoApi;
+};

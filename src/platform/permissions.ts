@@ -31,8 +31,8 @@ const calls: Record<PermissionKind, { get(): Promise<ExpoPermission>; ask(): Pro
   },
 };
 
-export const permissions = {
+export const permissions: PermissionsApi = {
   status: async (kind) => statusOf(await calls[kind].get()),
   request: async (kind) => statusOf(await calls[kind].ask()),
   openSettings: () => Linking.openSettings(),
-} satisfies PermissionsApi;
+};

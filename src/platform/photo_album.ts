@@ -4,7 +4,7 @@ import { createAssetAsync } from 'expo-media-library/legacy';
 
 import { assetModuleOf, type PhotoAlbumApi } from './photo_album_api';
 
-export const photoAlbum = {
+export const photoAlbum: PhotoAlbumApi = {
   async savePackagedImage(image, name) {
     const module = assetModuleOf(image);
     if (module === null) return false;
@@ -25,4 +25,4 @@ export const photoAlbum = {
       if (copy.exists) copy.delete();
     }
   },
-} satisfies PhotoAlbumApi;
+};

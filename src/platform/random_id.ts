@@ -2,4 +2,4 @@ import { randomUUID as expoRandomUUID } from 'expo-crypto';
 
 import type { RandomUUID } from './random_id_api';
 
-export const randomUUID = expoRandomUUID satisfies RandomUUID;
+export const randomUUID: RandomUUID = expoRandomUUID;

@@ -8,4 +8,4 @@ import { sqliteFiles } from './sqlite_files';
 // reminders of earlier installs are; expo-sqlite's default is a folder of its own under the files.
 const directory = Platform.OS === 'android' ? Paths.join(Paths.document, '..', 'databases') : undefined;
 
-export const sqlite = sqliteFiles(directory) satisfies SqliteApi;
+export const sqlite: SqliteApi = sqliteFiles(directory);

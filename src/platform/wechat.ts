@@ -43,7 +43,7 @@ function readResponse(event: unknown): WeChatResponse | null {
   };
 }
 
-export const wechat = {
+export const wechat: WeChatApi = {
   async registerApp(appId) {
     return native ? native.registerApp(appId) : false;
   },
@@ -64,4 +64,4 @@ export const wechat = {
       },
     };
   },
-} satisfies WeChatApi;
+};
