@@ -240,7 +240,8 @@ function goBack(): void {
 
 /**
  * Closes the route `which` finds, wherever it is: on top it goes as with `back`; beneath others,
- * only it goes and they stay. Gone already, nothing happens.
+ * only it goes and they stay (a page alone at the bottom, opened from its address, gives way to
+ * the main frame, as its back would). Gone already, nothing happens.
  */
 function leave(which: (route: { key: string; params?: object }) => boolean): void {
   onceReady(() =>
@@ -249,7 +250,13 @@ function leave(which: (route: { key: string; params?: object }) => boolean): voi
       const at = state?.routes.findIndex(which) ?? -1;
       if (!state || at < 0) return;
       if (at === state.routes.length - 1) goBack();
-      else navigationRef.dispatch({ ...StackActions.pop(), source: state.routes[at].key, target: state.key });
+      else if (at > 0)
+        navigationRef.dispatch({ ...StackActions.pop(), source: state.routes[at].key, target: state.key });
+      else if (!STANDING_ALONE.has(state.routes[0].name)) {
+        const above = state.routes.slice(1).map(({ key, name, params }) => ({ key, name, params }));
+        const routes = [{ name: MAIN_FRAME }, ...above];
+        resetTo({ index: routes.length - 1, routes });
+      }
     }),
   );
 }
