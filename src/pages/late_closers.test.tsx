@@ -78,27 +78,17 @@ async function openLayer(layer: keyof typeof LATE_CLOSERS, alone: boolean) {
 }
 
 // Meanwhile a dialog that must be answered comes up over it (as the consent does at start-up):
-// the layer closes itself, and the dialog stays.
-test.each(Object.keys(LATE_CLOSERS))('%s closes itself, not a dialog come up over it', async (layer) => {
-  await openLayer(layer, false);
+// the layer closes itself, and the dialog stays. A page opened alone gives way to the main frame.
+test.each<[string, boolean, string]>([
+  ...Object.keys(LATE_CLOSERS).map((layer): [string, boolean, string] => [layer, false, '/nianZhongJiang']),
+  ['the customer-service page after its save', true, '/main'],
+  ['the feedback page once its feedback is taken', true, '/main'],
+])('%s (opened alone: %s) closes itself, not a dialog come up over it', async (layer, alone, beneath) => {
+  await openLayer(layer, alone);
   LATE_CLOSERS[layer].tap();
   await advance(100);
   act(() => Nav.dialog(<Text>请先回答</Text>, { dismissible: false, backCloses: false }));
   await advance(LATE_CLOSERS[layer].wait);
-  expect(names()).toEqual(['/nianZhongJiang', 'dialog']);
+  expect(names()).toEqual([beneath, 'dialog']);
   expect(screen.getByText('请先回答')).toBeOnTheScreen();
 });
-
-test.each(['/customerService', '/feedback'] as const)(
-  '%s opened alone gives way to the main frame under the dialog come up over it',
-  async (route) => {
-    const layer = Object.keys(LATE_CLOSERS).find((name) => LATE_CLOSERS[name].route === route)!;
-    await openLayer(layer, true);
-    LATE_CLOSERS[layer].tap();
-    await advance(100);
-    act(() => Nav.dialog(<Text>请先回答</Text>, { dismissible: false, backCloses: false }));
-    await advance(LATE_CLOSERS[layer].wait);
-    expect(names()).toEqual(['/main', 'dialog']);
-    expect(screen.getByText('请先回答')).toBeOnTheScreen();
-  },
-);
