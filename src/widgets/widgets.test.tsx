@@ -94,17 +94,21 @@ describe('data grid', () => {
     ],
     columnAlign: (column) => (column === 1 ? 'left' : 'center'),
   };
-
-  test('aligns each column as its source says and lays out every row without a scroll of its own', () => {
+  // The rate table's columns and row heights; `more` sets what a case is about.
+  const renderGrid = (rows: GridSource, more: Partial<React.ComponentProps<typeof DataGrid>> = {}) =>
     render(
       <DataGrid
         testID="g"
         columnTitles={['级数', '范围', '税率']}
-        source={source}
+        source={rows}
         rowHeight={50}
         headerRowHeight={40}
+        {...more}
       />,
     );
+
+  test('aligns each column as its source says and lays out every row without a scroll of its own', () => {
+    renderGrid(source);
     expect(screen.getByText('级数')).toHaveStyle({ fontWeight: '700', textAlign: 'center' });
     expect(screen.getAllByTestId('g-row')).toHaveLength(2);
     expect(screen.getByText('超过36000元至144000元的')).toHaveStyle({ textAlign: 'left' });
@@ -132,17 +136,7 @@ describe('data grid', () => {
       [false, 200, true, [4, 20]],
       [true, 200, true, [4, 20]],
     ])('fit %s, height %s: the body scrolls: %s; rows built: %j', (fit, height, scrolls, [fewest, most]) => {
-      render(
-        <DataGrid
-          testID="g"
-          columnTitles={['级数', '范围', '税率']}
-          source={long}
-          rowHeight={50}
-          headerRowHeight={40}
-          height={height}
-          fit={fit}
-        />,
-      );
+      renderGrid(long, { height, fit });
       act(() => jest.runAllTimers());
       const grid = screen.getByTestId('g');
       expect(StyleSheet.flatten(grid.props.style).height).toBe(height);
@@ -165,14 +159,7 @@ describe('data grid', () => {
   });
 
   test('rows read as one element each: every column title with its text', () => {
-    render(
-      <DataGrid
-        columnTitles={['级数', '范围', '税率']}
-        source={source}
-        rowHeight={50}
-        headerRowHeight={40}
-      />,
-    );
+    renderGrid(source);
     expect(screen.getAllByRole('row').map((row) => row.props.accessibilityLabel)).toEqual([
       '级数 1，范围 不超过36000元的，税率 3',
       '级数 2，范围 超过36000元至144000元的，税率 10',
