@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../common/after_first_frame';
 import type { CoveredScreenComponent, CoveredScreenProps } from './covered_screen_api';
 
 /**
@@ -17,8 +18,9 @@ export const CoveredScreen = function CoveredScreen({ covered, children }: Cover
     if (covered) {
       const active = document.activeElement;
       focused.current = active instanceof HTMLElement && node.contains(active) ? active : null;
-      node.inert = true;
-      return;
+      // Inert from the frame after: the flip restyles and repaints the whole covered page, which
+      // the frame that draws the page coming in need not wait for.
+      return afterNextFrame(() => (node.inert = true));
     }
     node.inert = false;
     if (focused.current?.isConnected) focused.current.focus({ preventScroll: true });
