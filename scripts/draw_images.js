@@ -25,7 +25,7 @@ const C = {
   blue: '#1672FF', // brand
   lightBlue: '#5BBEFF', // brandLight
   action: '#3C7AF5', // action
-  green: '#00CF99', // success, wechat
+  green: '#00CF99', // wechat
   orange: '#FF8F1F',
   lightOrange: '#FFC24D',
   text: '#303030', // text

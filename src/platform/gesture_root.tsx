@@ -2,4 +2,4 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRootApi } from './gesture_root_api';
 
-export const { GestureRoot } = { GestureRoot: GestureHandlerRootView } satisfies GestureRootApi;
+export const GestureRoot: GestureRootApi['GestureRoot'] = GestureHandlerRootView;

@@ -5,12 +5,9 @@ import { usePut } from '../../common/route_scope';
 import { r, screenWidth, sp, statusBarHeight, w } from '../../common/screen';
 import { Assets } from '../../gen/assets';
 import { colors } from '../../style/theme';
-import { LazyIndexedStack, useHeldPageControllers, type HeldPage } from '../../widgets/lazy_indexed_stack';
+import { LazyIndexedStack, useHeldPageControllers } from '../../widgets/lazy_indexed_stack';
 import { HOME_CALCULATORS } from './home_calculators';
 import { ZORVEKHomeLogic } from './home_logic';
-
-/** The input screens, in the order of the menu titles (both come from the one table). */
-export const calculatorPages: readonly HeldPage[] = HOME_CALCULATORS;
 
 // The panel starts a plain 80 below the status bar, whatever the screen's width.
 const PANEL_TOP = 80;
@@ -57,7 +54,7 @@ const MenuItem = observer(function MenuItem({
 /** All calculators: the menu on the left chooses the input screen shown beside it. */
 export const ZORVEKHomePage = observer(function ZORVEKHomePage() {
   const logic = usePut(ZORVEKHomeLogic, () => new ZORVEKHomeLogic());
-  useHeldPageControllers(calculatorPages);
+  useHeldPageControllers(HOME_CALCULATORS);
   const top = statusBarHeight() + PANEL_TOP;
   return (
     <View style={styles.page}>
@@ -87,7 +84,7 @@ export const ZORVEKHomePage = observer(function ZORVEKHomePage() {
         </ScrollView>
         <View style={styles.content}>
           <LazyIndexedStack index={logic.selectedMenu.value}>
-            {calculatorPages.map(({ page: Page }, position) => (
+            {HOME_CALCULATORS.map(({ page: Page }, position) => (
               <Page key={position} />
             ))}
           </LazyIndexedStack>

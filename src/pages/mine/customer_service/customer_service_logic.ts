@@ -33,7 +33,7 @@ export class CustomerServiceLogic extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    // Closed by the user first: the pending pop must not close the page beneath.
+    // Closed by the user first: the pending close has nothing left to close; its timer goes too.
     if (this.closeTimer) clearTimeout(this.closeTimer);
     this.closeTimer = null;
   }
